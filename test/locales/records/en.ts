@@ -1,0 +1,16 @@
+import { EN, KEYS, LocaleRecord } from '../checkTable';
+
+const record: LocaleRecord = {
+  file: 'en',
+  tags: ['en'],
+  language: 'English',
+  rtl: false,
+  sameAsEnglish: KEYS.filter((k) => k !== 'language'),
+  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  searchCode: 'CRC',
+  extra: (t) => {
+    // the title stands in the rows that carry it
+    for (const k of ['appName', 'key2', 'key3', 'key18', 'key32', 'key48']) expect(t[k]).toContain(EN.appName);
+  },
+};
+export default record;
