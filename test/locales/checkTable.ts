@@ -30,6 +30,7 @@ export interface LocaleRecord {
   extra?: (t: Table) => void;
 }
 
+// eslint-disable-next-line no-control-regex -- control characters are what this looks for
 const INVISIBLE = /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b-\u200f\u2028-\u202e\u2060-\u2064\ufeff]/gu;
 const DIGIT = /\p{Nd}/u;
 

@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getFocusedRouteNameFromRoute, RouteProp, useTheme } from '@react-navigation/native';
+import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { translate } from '../i18n';
+import AddCurrency from '../screens/AddCurrency/AddCurrency';
+import HistoricalScreen from '../screens/Historical/HistoricalScreen';
+import HomeScreen from '../screens/Home/HomeScreen';
+import ManageScreen from '../screens/Manage/ManageScreen';
+import Settings from '../screens/Settings/Settings';
+import WebPage from '../screens/WebPage/WebPage';
+import type { HistoricalStackParams, HomeStackParams, SettingsStackParams, TabParams } from './routes';
+
+const HomeStack = createNativeStackNavigator<HomeStackParams>();
+const HistoricalStack = createNativeStackNavigator<HistoricalStackParams>();
+const SettingsStackNav = createNativeStackNavigator<SettingsStackParams>();
+const Tab = createBottomTabNavigator<TabParams>();
+
+function useHeaderOptions(): NativeStackNavigationOptions {
+  const { colors } = useTheme();
+  return { headerStyle: { backgroundColor: colors.primary }, headerShadowVisible: false, headerTintColor: 'white', headerTitleStyle: { color: 'white' } };
+}
+
+export function HomeStackScreen() {
+  return (
+    <HomeStack.Navigator screenOptions={useHeaderOptions()}>
+      <HomeStack.Screen name="New Rates" component={HomeScreen} />
+      <HomeStack.Screen name="Manage" component={ManageScreen} />
+      <HomeStack.Screen name="Add" component={AddCurrency} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function HistoricalStackScreen() {
+  return (
+    <HistoricalStack.Navigator screenOptions={useHeaderOptions()}>
+      <HistoricalStack.Screen name="Historical Rates" component={HistoricalScreen} />
+      <HistoricalStack.Screen name="Add" component={AddCurrency} />
+    </HistoricalStack.Navigator>
+  );
+}
+
+export function SettingsStack() {
+  return (
+    <SettingsStackNav.Navigator screenOptions={useHeaderOptions()}>
+      <SettingsStackNav.Screen name="Settings" component={Settings} />
+      <SettingsStackNav.Screen name="WebPage" component={WebPage} />
+    </SettingsStackNav.Navigator>
+  );
+}
+
+/** Routes of each tab's stack under which the tab bar hides. */
+const HIDES_TAB_BAR: Record<keyof TabParams, readonly string[]> = {
+  'New Rates': ['Manage', 'Add'],
+  'Historical Rates': ['Add'],
+  Settings: ['WebPage'],
+};
+
+export function tabBarHidden(tab: keyof TabParams, focusedRoute: string | undefined): boolean {
+  return HIDES_TAB_BAR[tab].includes(focusedRoute ?? '');
+}
+
+const ICONS: Record<keyof TabParams, keyof typeof MaterialIcons.glyphMap> = {
+  'New Rates': 'home',
+  'Historical Rates': 'trending-up',
+  Settings: 'settings',
+};
+
+export function TabBottomNavigator() {
+  const { colors } = useTheme();
+  const options = ({ route }: { route: RouteProp<TabParams> }) => ({
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: 'white',
+    tabBarActiveBackgroundColor: colors.primary,
+    tabBarInactiveTintColor: colors.primary,
+    tabBarIcon: ({ color, size }: { color: string; size: number }) => <MaterialIcons name={ICONS[route.name]} size={size} color={color} />,
+    tabBarStyle: tabBarHidden(route.name, getFocusedRouteNameFromRoute(route)) ? { display: 'none' as const } : undefined,
+    tabBarButtonTestID: `tab-${route.name}`,
+  });
+  return (
+    <Tab.Navigator screenOptions={options}>
+      <Tab.Screen name="New Rates" component={HomeStackScreen} options={{ tabBarLabel: translate('key40') }} />
+      <Tab.Screen name="Historical Rates" component={HistoricalStackScreen} options={{ tabBarLabel: translate('key39') }} />
+      <Tab.Screen name="Settings" component={SettingsStack} />
+    </Tab.Navigator>
+  );
+}

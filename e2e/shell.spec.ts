@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+import { css, headerBackground, openApp, openTab, rgb } from './helpers';
+
+test('opens on the home tab with its three tabs', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('tab-New Rates')).toContainText('New Rates');
+  await expect(page.getByTestId('tab-Historical Rates')).toContainText('Historical Rates');
+  await expect(page.getByTestId('tab-Settings')).toContainText('Settings');
+  expect(await css(page, 'tab-New Rates', 'background-color')).toBe(rgb('#9575cd'));
+  await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+});
+
+test('the dark theme colours headers and tabs, and survives a reload', async ({ page }) => {
+  await openApp(page);
+  await openTab(page, 'Settings');
+  await page.getByText('Theme', { exact: true }).click();
+  await page.getByTestId('choice-dark').click();
+  await page.getByTestId('dialog-ok').click();
+  await expect(page.getByTestId('dialog-ok')).toHaveCount(0);
+  await expect(page.getByText('Dark', { exact: true })).toBeVisible();
+  const dark = rgb('#323232');
+  await expect.poll(() => css(page, 'tab-Settings', 'background-color')).toBe(dark);
+  const inactiveLabel = page.getByTestId('tab-New Rates').getByText('New Rates');
+  expect(await inactiveLabel.evaluate((el) => getComputedStyle(el).color)).toBe(dark);
+  expect(await headerBackground(page, 'Settings')).toBe(dark);
+  await page.reload();
+  await expect.poll(() => css(page, 'tab-New Rates', 'background-color')).toBe(dark);
+});
+
+test('System Default follows the emulated colour scheme both ways', async ({ page }) => {
+  await openApp(page);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect.poll(() => css(page, 'tab-New Rates', 'background-color')).toBe(rgb('#323232'));
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => css(page, 'tab-New Rates', 'background-color')).toBe(rgb('#9575cd'));
+});
+
+test('Privacy Policy opens the web page under its title without the tab bar, and back returns', async ({ page }) => {
+  await page.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1>' }));
+  await openApp(page);
+  await openTab(page, 'Settings');
+  await page.getByText('Privacy Policy', { exact: true }).click();
+  await expect(page.getByText('Privacy Policy', { exact: true }).filter({ visible: true })).toHaveCount(1);
+  expect(await headerBackground(page, 'Privacy Policy')).toBe(rgb('#9575cd'));
+  await expect(page.locator('iframe[title="web-page"]')).toBeVisible();
+  await expect(page.getByTestId('tab-Settings')).toBeHidden();
+  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await expect(page.getByText('Report Issues')).toBeVisible();
+  await expect(page.getByTestId('tab-Settings')).toBeVisible();
+});
+
+test.describe('a browser language that matches none of ours', () => {
+  test.use({ locale: 'sw-KE' });
+  test('shows English, left to right', async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(navigator, 'languages', { get: () => ['yo-NG'] }));
+    await openApp(page);
+    await expect(page.getByTestId('tab-New Rates')).toContainText('New Rates');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+});

@@ -1,0 +1,78 @@
+import { getLocales } from 'expo-localization';
+import { I18nManager } from 'react-native';
+import en from '../../locales/en.json';
+import { findBestTag } from '../matchTag';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const TAGS = ['ar', 'de', 'en', 'fa', 'fil', 'no', 'pt', 'zh', 'zh_HANS', 'zh_CN', 'zh_HANT', 'zh_TW'];
+
+describe('findBestTag', () => {
+  it.each([
+    [['de-DE'], 'de', false],
+    [['xx-YY', 'pt-BR'], 'pt', false],
+    [['ar-EG'], 'ar', true],
+    [['fa-IR'], 'fa', true],
+    [['zh-Hant-HK'], 'zh_HANT', false],
+    [['zh-Hans-CN'], 'zh_HANS', false],
+    [['zh-CN'], 'zh_CN', false],
+    [['zh-TW'], 'zh_TW', false],
+    [['zh-HK'], 'zh_HANT', false],
+    [['zh'], 'zh', false],
+    [['nb-NO'], 'no', false],
+    [['tl-PH'], 'fil', false],
+    [['sw-KE', 'ja-JP'], 'en', false],
+    [[], 'en', false],
+  ])('%j → %s', (preferred, tag, rtl) => {
+    expect(findBestTag(preferred, TAGS)).toEqual({ languageTag: tag, isRTL: rtl });
+  });
+
+  it('follows the order of preference, not the order of the tags', () => {
+    expect(findBestTag(['pt-PT', 'de-DE'], TAGS).languageTag).toBe('pt');
+  });
+});
+
+describe('setI18nConfig and translate', () => {
+  const mockLocales = getLocales as jest.Mock;
+  const languages = (...tags: string[]) => mockLocales.mockReturnValue(tags.map((languageTag) => ({ languageTag })));
+
+  function load() {
+    let mod!: typeof import('..');
+    jest.isolateModules(() => {
+      mod = require('..');
+    });
+    return mod;
+  }
+
+  it('falls back to English, left to right, when no tag matches', () => {
+    languages('xx-XX');
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    const { setI18nConfig, translate } = load();
+    setI18nConfig();
+    expect(translate('key40')).toBe('New Rates');
+    expect(translate('United State Dollar')).toBe(translate('US Dollar'));
+    expect(forceRTL).toHaveBeenLastCalledWith(false);
+  });
+
+  it('looks a key up once per language choice and forgets on the next choice', () => {
+    languages('en-GB');
+    const { setI18nConfig, translate } = load();
+    setI18nConfig();
+    expect(translate('key43')).toBe('Ok');
+    (en as Record<string, string>).key43 = 'changed';
+    try {
+      expect(translate('key43')).toBe('Ok');
+      setI18nConfig();
+      expect(translate('key43')).toBe('changed');
+    } finally {
+      (en as Record<string, string>).key43 = 'Ok';
+    }
+  });
+
+  it('never falls back to English for a key the table lacks', () => {
+    languages('en');
+    const { setI18nConfig, translate } = load();
+    setI18nConfig();
+    expect(translate('no-such-key')).toMatch(/missing/);
+  });
+});

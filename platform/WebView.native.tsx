@@ -1,0 +1,6 @@
+import React from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+export function WebView({ url }: { url: string }) {
+  return <NativeWebView source={{ uri: url }} style={{ flex: 1 }} />;
+}

@@ -1,0 +1,88 @@
+import { NavigationProp, Theme, useNavigation, useTheme } from '@react-navigation/native';
+import React, { Component } from 'react';
+import { Linking, ScrollView } from 'react-native';
+import type { SettingsStackParams } from '../../app/routes';
+import { ChoiceRow, DialogLayer, ThemeAlertCheckbox } from '../../components/dialogs';
+import { ListItemComponent, RoundContainer, SafeAreaViewComponent } from '../../components/kit';
+import { SmartAdsComponent } from '../../components/SmartAdsComponent';
+import { EventBus } from '../../events/bus';
+import { AppConstants, Store, useStore } from '../../store';
+import { Settings as BuildSettings } from '../../store/settings';
+
+export const themeLabels: Record<string, string> = { system: 'System Default', light: 'Light', dark: 'Dark' };
+const THEME_ROWS: ChoiceRow<string>[] = [
+  { label: 'System Default', value: 'system' },
+  { label: 'Light', value: 'light' },
+  { label: 'Dark', value: 'dark' },
+];
+
+export const links = {
+  rate: () => `market://details?id=${AppConstants.MD_APP_PACKAGE}`,
+  contact: () => `mailto:${BuildSettings.CONTACT_EMAIL}?subject=Query about Zorvane&body=`,
+  report: () => `mailto:${BuildSettings.CONTACT_EMAIL}?subject=Reporting Issues of Zorvane&body=`,
+};
+
+interface Props {
+  theme: Theme;
+  store: Store;
+  navigation: NavigationProp<SettingsStackParams>;
+}
+
+// Opening is fire-and-forget: a device that can't open the link shows nothing.
+const open = (url: string): void => void Linking.openURL(url).catch(() => undefined);
+
+class SettingsScreen extends Component<Props, { themeModal: boolean }> {
+  override state = { themeModal: false };
+
+  themeCallback = async (answer: string | null): Promise<void> => {
+    if (answer === null) {
+      this.setState({ themeModal: false });
+      return;
+    }
+    try {
+      await this.props.store.changeTheme(answer);
+      EventBus.post('themeChange', answer);
+      this.setState({ themeModal: false });
+    } catch (error) {
+      this.props.store.log(error);
+    }
+  };
+
+  override render() {
+    const { store, navigation } = this.props;
+    return (
+      <SafeAreaViewComponent>
+        <SmartAdsComponent />
+        <RoundContainer>
+          <ScrollView>
+            <ListItemComponent label="Rate this App" callback={() => open(links.rate())} />
+            <ListItemComponent label="Contact Us" callback={() => open(links.contact())} />
+            <ListItemComponent label="Report Issues" callback={() => open(links.report())} />
+            <ListItemComponent
+              label="Privacy Policy"
+              callback={() => navigation.navigate('WebPage', { title: 'Privacy Policy', url: BuildSettings.PRIVACY_POLICY_URL })}
+            />
+            <ListItemComponent label="Theme" subLabel={themeLabels[store.state.theme]} callback={() => this.setState({ themeModal: true })} />
+          </ScrollView>
+        </RoundContainer>
+        <DialogLayer visible={this.state.themeModal} onRequestClose={() => this.setState({ themeModal: false })}>
+          <ThemeAlertCheckbox
+            title="Theme"
+            subtitle="Choose theme"
+            data={THEME_ROWS}
+            value={store.state.theme}
+            option={1}
+            callback={(answer) => void this.themeCallback(answer)}
+          />
+        </DialogLayer>
+      </SafeAreaViewComponent>
+    );
+  }
+}
+
+export default function Settings() {
+  const theme = useTheme();
+  const store = useStore();
+  const navigation = useNavigation<NavigationProp<SettingsStackParams>>();
+  return <SettingsScreen theme={theme} store={store} navigation={navigation} />;
+}

@@ -1,0 +1,118 @@
+// Starts the rates server and, when asked, the web build's file server.
+// Run: npx tsx server/main.ts   (PORT, HOST, STATIC_DIR, STATIC_PORT from the environment)
+import type http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createRatesServer, type RatesServerOptions } from './ratesServer';
+import { createStaticServer } from './static';
+
+export interface StartOptions {
+  host?: string;
+  // 0 picks a free port.
+  port?: number;
+  // Folder of the exported web app; no static server without it.
+  staticDir?: string;
+  staticPort?: number;
+  today?: RatesServerOptions['today'];
+}
+
+export interface ServerHandle {
+  server: http.Server;
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface ServersHandle {
+  rates: ServerHandle;
+  app?: ServerHandle;
+  close(): Promise<void>;
+}
+
+function listen(server: http.Server, port: number, host: string): Promise<ServerHandle> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: Error): void => reject(error);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      const address = server.address() as AddressInfo;
+      const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+      resolve({
+        server,
+        port: address.port,
+        url: `http://${shownHost}:${address.port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            if (!server.listening) {
+              done();
+              return;
+            }
+            server.close(() => done());
+            // Keep-alive sockets would otherwise hold close() open.
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+export async function startServers(options: StartOptions = {}): Promise<ServersHandle> {
+  const host = options.host ?? '127.0.0.1';
+  const rates = await listen(createRatesServer({ today: options.today }), options.port ?? 3000, host);
+  let app: ServerHandle | undefined;
+  if (options.staticDir) {
+    try {
+      app = await listen(createStaticServer(options.staticDir), options.staticPort ?? 8081, host);
+    } catch (error) {
+      await rates.close();
+      throw error;
+    }
+  }
+  return {
+    rates,
+    app,
+    close: async () => {
+      await Promise.all([rates.close(), app?.close()]);
+    },
+  };
+}
+
+function portFrom(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} must be a port number, got "${value}"`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const env = process.env;
+  const handle = await startServers({
+    host: env.HOST || undefined,
+    port: portFrom(env.PORT, 3000, 'PORT'),
+    staticDir: env.STATIC_DIR || undefined,
+    staticPort: portFrom(env.STATIC_PORT, 8081, 'STATIC_PORT'),
+  });
+  console.log(`Rates server: ${handle.rates.url}`);
+  if (handle.app) console.log(`App: ${handle.app.url}`);
+
+  let stopping = false;
+  const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
+    // A stuck socket must not keep the process alive after a signal.
+    setTimeout(() => process.exit(0), 2000).unref();
+    handle.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

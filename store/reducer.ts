@@ -1,0 +1,34 @@
+import { CURRENCIES, CurrencyEntry } from '../data/currencies';
+
+export type ThemeSetting = 'system' | 'light' | 'dark';
+
+export interface StoreState {
+  readonly currency: readonly CurrencyEntry[];
+  /** a ThemeSetting as stored; any other word is kept and changes nothing where it is applied */
+  readonly theme: string;
+  readonly isConnected: boolean | null;
+}
+
+export type StoreAction =
+  | { type: 'theme'; payload: string | null | undefined }
+  | { type: 'internet'; payload: boolean | null }
+  | { type: string; payload?: unknown };
+
+export const initialState: StoreState = {
+  currency: CURRENCIES.slice(),
+  theme: 'system',
+  isConnected: true,
+};
+
+export function reducer(state: StoreState, action: StoreAction): StoreState {
+  switch (action.type) {
+    case 'theme': {
+      const word = action.payload as string | null | undefined;
+      return { ...state, theme: word ? word : 'system' };
+    }
+    case 'internet':
+      return { ...state, isConnected: action.payload as boolean | null };
+    default:
+      return state;
+  }
+}

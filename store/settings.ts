@@ -1,0 +1,17 @@
+// Build settings, read in one place. Each can be set with an EXPO_PUBLIC_… variable at build time;
+// the defaults run against the local rates server. Babel inlines only literal `process.env.EXPO_PUBLIC_X`.
+const pick = (value: string | undefined, fallback: string): string => (value && value.trim() !== '' ? value : fallback);
+
+export const Settings = {
+  RATES_SERVER_URL: pick(process.env.EXPO_PUBLIC_RATES_SERVER_URL, 'http://127.0.0.1:3000'),
+  CONTACT_EMAIL: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@example.com'),
+  PRIVACY_POLICY_URL: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://example.com/zorvane/privacy-policy'),
+  // The ad service's published sample units and app ids are the defaults.
+  MD_BANNER_AD_UNIT: pick(process.env.EXPO_PUBLIC_MD_BANNER_AD_UNIT, 'ca-app-pub-3940256099942544/9214589741'),
+  MD_FULLSCREEN_AD_UNIT: pick(process.env.EXPO_PUBLIC_MD_FULLSCREEN_AD_UNIT, 'ca-app-pub-3940256099942544/1033173712'),
+  ANDROID_AD_APP_ID: pick(process.env.EXPO_PUBLIC_ANDROID_AD_APP_ID, 'ca-app-pub-3940256099942544~3347511713'),
+  IOS_AD_APP_ID: pick(process.env.EXPO_PUBLIC_IOS_AD_APP_ID, 'ca-app-pub-3940256099942544~1458002511'),
+  MD_APP_PACKAGE: pick(process.env.EXPO_PUBLIC_MD_APP_PACKAGE, 'app.zorvane.converter'),
+  MD_PRO_APP_PACKAGE: pick(process.env.EXPO_PUBLIC_MD_PRO_APP_PACKAGE, 'app.zorvane.converter.pro'),
+  IOS_APP_PACKAGE: pick(process.env.EXPO_PUBLIC_IOS_APP_PACKAGE, 'app.zorvane.converter'),
+} as const;
