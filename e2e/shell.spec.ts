@@ -44,7 +44,7 @@ test('Privacy Policy opens the web page under its title without the tab bar, and
   expect(await headerBackground(page, 'Privacy Policy')).toBe(rgb('#9575cd'));
   await expect(page.locator('iframe[title="web-page"]')).toBeVisible();
   await expect(page.getByTestId('tab-Settings')).toBeHidden();
-  await page.getByRole('button', { name: /back/i }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: 'Settings, back' }).click();
   await expect(page.getByText('Report Issues')).toBeVisible();
   await expect(page.getByTestId('tab-Settings')).toBeVisible();
 });

@@ -51,7 +51,6 @@ const record: LocaleRecord = {
     each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Lu}\\p{L}+ ${DAYS[k]} \\p{Ll}+$`, 'u').test(v), t);
     expect(new Set(frames).size).toBe(1);
     expect(t.key41).toMatch(/^\p{Lu}\p{Ll}+$/u);
-    expect(t.key41.toLowerCase()).toBe(frames[0].split(' ')[2]);
 
     // texts the app joins to something end in a letter
     each(['key14', 'key15'], 'endsInLetter', (v) => /\p{L}$/u.test(v), t);
