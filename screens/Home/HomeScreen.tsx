@@ -1,12 +1,389 @@
-import React from 'react';
-import { RoundContainer, SafeAreaViewComponent } from '../../components/kit';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationProp, Theme, useNavigation, useTheme } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React, { Component } from 'react';
+import { Linking, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
+import type { HomeStackParams } from '../../app/routes';
+import { AdEvents } from '../../components/AdEvents';
+import { Button, DividerComponent, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
+import { style } from '../../components/style';
+import { CurrencyEntry, FLAGS } from '../../data/currencies';
+import { EventBus } from '../../events/bus';
+import { translate } from '../../i18n';
+import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
+import { boxChange, Favourite, isFavouriteList, recompute } from './conversion';
+import { CurrencyRow } from './CurrencyRow';
 
-export default function PlaceholderScreen() {
-  return (
-    <SafeAreaViewComponent>
-      <SmartAdsComponent />
-      <RoundContainer />
-    </SafeAreaViewComponent>
-  );
+const adEvents = new AdEvents();
+
+const entry = (currency: string, currency_name: string, amount: string, symbol: string, selected: boolean): Favourite => ({
+  flag: FLAGS[currency],
+  currency,
+  currency_name,
+  amount,
+  symbol,
+  selected,
+});
+
+export const initialCurrency: readonly Favourite[] = [
+  entry('USD', 'United State Dollar', '1', '$', true),
+  entry('INR', 'Indian Rupee', '', '₹', false),
+  entry('EUR', 'Euro', '', '€', false),
+  entry('GBP', 'British Pound', '', '£', false),
+];
+
+interface Props {
+  theme: Theme;
+  store: Store;
+  navigation: NavigationProp<HomeStackParams>;
+}
+
+interface State {
+  currency: Favourite[];
+  baseIndex: number;
+  result?: RatesSnapshot;
+  lastUpdate: string | Date;
+  refresh: 'resolved' | 'pending';
+  ratesRefreshing: boolean;
+  isNoData: boolean;
+  showRateUs: boolean;
+}
+
+/** The whole number a stored text begins with. */
+const wholeNumber = (text: string | null): number => parseInt(text ?? '', 10);
+
+/** A download counts only when it holds a rates map; anything else would overwrite the fallback. */
+const hasRates = (answer: unknown): answer is RatesSnapshot =>
+  typeof answer === 'object' && answer !== null && typeof (answer as RatesSnapshot).rates === 'object' && (answer as RatesSnapshot).rates !== null;
+
+export class HomeScreen extends Component<Props, State> {
+  override state: State = {
+    currency: [],
+    baseIndex: 0,
+    result: undefined,
+    lastUpdate: '',
+    refresh: 'resolved',
+    ratesRefreshing: false,
+    isNoData: false,
+    showRateUs: false,
+  };
+  listener?: number;
+  listener2?: number;
+
+  override componentDidMount(): void {
+    const { store, navigation } = this.props;
+    adEvents.loadAds();
+    navigation.setOptions({ title: translate('appName') });
+    store.log('Home Screen');
+    store.setScreenName('Home Screen');
+    this.listener = EventBus.on('manageSave', this.manageCurrencyCallback);
+    this.listener2 = EventBus.on('addSave', this.currencyCallback);
+    void this.appStart();
+  }
+
+  override componentWillUnmount(): void {
+    EventBus.off(this.listener);
+    EventBus.off(this.listener2);
+  }
+
+  appStart = async (): Promise<void> => {
+    try {
+      await this.initialize();
+      await this.counter();
+    } catch (error) {
+      this.props.store.log(error);
+    }
+  };
+
+  initialize = async (): Promise<void> => {
+    const { recordError } = this.props.store;
+    try {
+      const stored = await AsyncStorage.getItem(AppConstants.baseIndex);
+      const index = stored ? wholeNumber(stored) : 0;
+      this.setState({ baseIndex: Number.isNaN(index) ? 0 : index });
+    } catch (error) {
+      recordError(error);
+    }
+    let favourites: Favourite[] = initialCurrency.slice();
+    try {
+      const stored = await AsyncStorage.getItem(AppConstants.ARRAY_CURRENCY);
+      if (stored != null) {
+        const parsed: unknown = JSON.parse(stored);
+        if (!isFavouriteList(parsed)) throw new Error('stored favourites are not a list of entries');
+        favourites = parsed;
+      }
+    } catch (error) {
+      recordError(error);
+    }
+    this.setState({ currency: favourites });
+    void this.refreshCurrencyRates();
+  };
+
+  refreshCurrencyRates = async (): Promise<void> => {
+    if (this.state.refresh === 'pending') return;
+    const { getCurrencyRates, recordError } = this.props.store;
+    this.state = { ...this.state, refresh: 'pending' }; // guard at once, before the redraw lands
+    this.setState({ isNoData: false, refresh: 'pending', ratesRefreshing: true });
+    try {
+      const answer: unknown = await getCurrencyRates();
+      if (!answer) {
+        this.setState({ refresh: 'resolved', ratesRefreshing: false });
+        return;
+      }
+      if (!hasRates(answer)) throw new Error('rates answer holds no rates');
+      const snapshot: RatesSnapshot = { ...answer, timestamp: new Date().toISOString() };
+      await AsyncStorage.setItem(AppConstants.currencyRates, JSON.stringify(snapshot));
+      this.setState({ result: snapshot, lastUpdate: snapshot.timestamp!, refresh: 'resolved', ratesRefreshing: false }, this.updateAmount);
+    } catch (error) {
+      recordError(error);
+      await this.fallBackToStoredRates();
+    }
+  };
+
+  private fallBackToStoredRates = async (): Promise<void> => {
+    try {
+      const stored = await AsyncStorage.getItem(AppConstants.currencyRates);
+      if (stored == null) {
+        this.setState({ isNoData: true, refresh: 'resolved', ratesRefreshing: false });
+        return;
+      }
+      const snapshot = JSON.parse(stored) as RatesSnapshot;
+      this.setState({ result: snapshot, lastUpdate: snapshot.timestamp ?? '', refresh: 'resolved', ratesRefreshing: false }, this.updateAmount);
+    } catch (error) {
+      this.props.store.recordError(error);
+      this.setState({ refresh: 'resolved', ratesRefreshing: false });
+    }
+  };
+
+  counter = async (): Promise<void> => {
+    try {
+      const count = wholeNumber(await AsyncStorage.getItem(AppConstants.COUNTER));
+      if (!count) {
+        await AsyncStorage.setItem(AppConstants.COUNTER, '1');
+      } else if (count < 5) {
+        await AsyncStorage.setItem(AppConstants.COUNTER, String(count + 1));
+      } else {
+        const closed = wholeNumber(await AsyncStorage.getItem(AppConstants.IS_CLOSED));
+        this.setState({ showRateUs: closed !== 1 });
+      }
+    } catch (error) {
+      this.props.store.recordError(error);
+    }
+  };
+
+  closeRateUs = async (how: 1 | 2): Promise<void> => {
+    try {
+      await AsyncStorage.setItem(AppConstants.IS_CLOSED, '1');
+    } catch (error) {
+      this.props.store.recordError(error);
+      return;
+    }
+    if (how === 1) {
+      this.setState({ showRateUs: false });
+      return;
+    }
+    const id = Platform.OS === 'android' ? AppConstants.MD_APP_PACKAGE : Platform.OS === 'ios' ? AppConstants.IOS_APP_PACKAGE : undefined;
+    if (id) Linking.openURL(`market://details?id=${id}`).catch(() => undefined);
+  };
+
+  currencyCallback = (payload?: CurrencyEntry): void => {
+    if (!payload) return;
+    try {
+      const { currency } = this.state;
+      if (currency.some((e) => e.currency === payload.currency)) return;
+      if (payload.option === 1) {
+        const { amount: _amount, ...copy } = payload;
+        this.setState({ currency: [...currency, copy] }, this.updateAmount);
+      } else if (payload.option === 2) {
+        const index = payload.index;
+        if (typeof index !== 'number' || !currency[index]) throw new Error(`no favourite at ${String(index)}`);
+        const next = currency.slice();
+        next[index] = { ...payload, amount: 1 };
+        this.setState({ currency: next }, this.updateAmount);
+      }
+    } catch (error) {
+      this.props.store.recordError(error);
+    }
+  };
+
+  manageCurrencyCallback = (list?: CurrencyEntry[]): void => {
+    if (!list || list.length === 0) {
+      this.props.store.log('manageSave without a list');
+      return;
+    }
+    const [first, ...rest] = list;
+    this.setState({ currency: [{ ...first, amount: 1 }, ...rest], baseIndex: 0 }, this.updateAmount);
+  };
+
+  onBoxChange = (text: string): void => {
+    try {
+      const change = boxChange(this.state.currency, this.state.baseIndex, text, this.state.result);
+      if (change.kind === 'unchanged') return;
+      this.setState({ currency: change.currency }, change.store ? this.updateStorage : undefined);
+    } catch (error) {
+      this.props.store.recordError(error);
+    }
+  };
+
+  updateAmount = (): void => {
+    const { result, currency, baseIndex } = this.state;
+    if (!result) {
+      this.props.store.log('updateAmount without rates');
+      return;
+    }
+    try {
+      this.setState({ currency: recompute(currency, baseIndex, result.rates) }, this.updateStorage);
+    } catch (error) {
+      this.props.store.recordError(error);
+    }
+  };
+
+  updateStorage = (): void => {
+    AsyncStorage.setItem(AppConstants.ARRAY_CURRENCY, JSON.stringify(this.state.currency)).catch(this.props.store.recordError);
+  };
+
+  onBoxSelected = (index: number): void => {
+    this.setState({ baseIndex: index }, () => {
+      AsyncStorage.setItem(AppConstants.baseIndex, String(index)).catch(() => undefined);
+    });
+  };
+
+  private onRowChange = (index: number, text: string): void => {
+    this.onBoxChange(text !== '' && index === this.state.baseIndex ? text : '');
+  };
+
+  private openAdd = (index: number): void => this.props.navigation.navigate('Add', { option: 2, index, from: 'Home' });
+
+  private addCurrency = (): void => {
+    adEvents.showAds();
+    this.props.navigation.navigate('Add', { option: 1, from: 'Home' });
+  };
+
+  private manageCurrency = (): void => {
+    adEvents.showAds();
+    this.props.navigation.navigate('Manage', { currency: this.state.currency });
+    this.props.store.setEventName('manage_currency');
+  };
+
+  private lastUpdateLine(): string {
+    const { refresh, lastUpdate } = this.state;
+    if (refresh === 'pending' || lastUpdate === '') return `${translate('key15')}...`;
+    return `${translate('key14')} ${dayjs(lastUpdate).format('DD MMM YYYY - hh:mm A')}`;
+  }
+
+  private renderNoData() {
+    const { colors } = this.props.theme;
+    return (
+      <View style={style.noDataLoaded} testID="no-data">
+        <Text style={[style.noDataText, { color: colors.text }]}>{translate('key19')}</Text>
+        <DividerComponent height={8} />
+        <Button testID="refresh-button" onPress={() => void this.appStart()}>
+          {translate('key20')}
+        </Button>
+      </View>
+    );
+  }
+
+  private renderRateUs() {
+    const { colors } = this.props.theme;
+    return (
+      <View testID="rate-us" style={{ paddingHorizontal: 15 }}>
+        <DividerComponent width="100%" height={1} />
+        <DividerComponent height={16} />
+        <View style={style.rowSpaceBetween}>
+          <Text style={[style.headerText, { color: colors.text }]}>{translate('key17')}</Text>
+          <MaterialIcons testID="rate-us-close" name="close" size={25} color={colors.text} onPress={() => void this.closeRateUs(1)} />
+        </View>
+        <Text style={[style.headerSubtitleText, { color: colors.text }]}>{translate('key18')}</Text>
+        <View style={{ alignItems: 'flex-end', marginTop: 8 }}>
+          <TouchableHighlightComponent
+            testID="rate-us-now"
+            onPress={() => void this.closeRateUs(2)}
+            style={[style.button, { width: 100, height: 35, borderColor: colors.primary }]}
+          >
+            <Text style={[style.buttonText, { color: colors.text }]}>{translate('key28')}</Text>
+          </TouchableHighlightComponent>
+        </View>
+        <DividerComponent height={16} />
+      </View>
+    );
+  }
+
+  override render() {
+    const { colors } = this.props.theme;
+    const { currency, baseIndex, ratesRefreshing, isNoData, showRateUs } = this.state;
+    return (
+      <SafeAreaViewComponent>
+        <SmartAdsComponent />
+        <RoundContainer>
+          {isNoData ? (
+            this.renderNoData()
+          ) : (
+            <ScrollView
+              testID="home-list"
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="always"
+              refreshControl={<RefreshControl refreshing={ratesRefreshing} onRefresh={() => void this.refreshCurrencyRates()} />}
+            >
+              <DividerComponent height={8} />
+              <View style={style.lastUpdate}>
+                <Text testID="last-update" style={{ color: colors.text }}>
+                  {this.lastUpdateLine()}
+                </Text>
+              </View>
+              <View style={[style.row, { paddingHorizontal: 15, paddingVertical: 8 }]}>
+                <View style={{ flex: 1 }}>
+                  <Button testID="add-currency" onPress={this.addCurrency}>
+                    {translate('key33')}
+                  </Button>
+                </View>
+                <DividerComponent width={15} />
+                <View style={{ flex: 1 }}>
+                  <Button testID="manage-currency" onPress={this.manageCurrency}>
+                    {translate('key34')}
+                  </Button>
+                </View>
+              </View>
+              {currency.map((e, i) => (
+                <CurrencyRow
+                  key={`${e.currency}-${i}`}
+                  index={i}
+                  code={e.currency}
+                  name={e.currency_name}
+                  amount={e.amount}
+                  isBase={i === baseIndex}
+                  textColor={colors.text}
+                  onOpen={this.openAdd}
+                  onFocus={this.onBoxSelected}
+                  onChange={this.onRowChange}
+                />
+              ))}
+              <DividerComponent height={16} />
+              {showRateUs ? this.renderRateUs() : null}
+              <DividerComponent width="100%" height={1} />
+              {AppConstants.SHOW_PRO ? (
+                <TouchableHighlightComponent
+                  testID="pro-link"
+                  onPress={() => void Linking.openURL(`market://details?id=${AppConstants.MD_PRO_APP_PACKAGE}`).catch(() => undefined)}
+                  style={[{ paddingHorizontal: 15, paddingVertical: 12 }]}
+                >
+                  <Text style={[style.headerSubtitleText, { color: colors.text }]}>{translate('key32')}</Text>
+                </TouchableHighlightComponent>
+              ) : null}
+              <DividerComponent height={90} />
+            </ScrollView>
+          )}
+        </RoundContainer>
+      </SafeAreaViewComponent>
+    );
+  }
+}
+
+export default function HomeScreenWrapper() {
+  const theme = useTheme();
+  const store = useStore();
+  const navigation = useNavigation<NavigationProp<HomeStackParams>>();
+  return <HomeScreen theme={theme} store={store} navigation={navigation} />;
 }

@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { memo } from 'react';
+import { Image, Text, TextInput, View } from 'react-native';
+import { TouchableHighlightComponent } from '../../components/kit';
+import { style } from '../../components/style';
+import { FLAGS } from '../../data/currencies';
+import { translate } from '../../i18n';
+import { Amount, shownAmount } from './conversion';
+
+export const BASE_MAX_LENGTH = 15;
+export const OTHER_MAX_LENGTH = 25;
+
+interface Props {
+  index: number;
+  code: string;
+  name: string;
+  amount: Amount;
+  isBase: boolean;
+  textColor: string;
+  onOpen: (index: number) => void;
+  onFocus: (index: number) => void;
+  onChange: (index: number, text: string) => void;
+}
+
+/** One favourite: its flag, name and code, and its amount box. Redraws only when its own props change. */
+export const CurrencyRow = memo(function CurrencyRow({ index, code, name, amount, isBase, textColor, onOpen, onFocus, onChange }: Props) {
+  return (
+    <TouchableHighlightComponent testID={`row-${code}`} onPress={() => onOpen(index)} style={[style.currencyRow, style.row]}>
+      <View style={style.flagContainer}>
+        <Image source={FLAGS[code]} style={style.flagStyle} />
+      </View>
+      <View style={{ flex: 1 }}>
+        <View style={style.row}>
+          <Text style={[style.currencyTitle, { color: textColor }]}>{`${translate(name)} - ${code}`}</Text>
+          <MaterialIcons name="arrow-drop-down" size={25} color={textColor} />
+        </View>
+        <View style={style.row}>
+          <TextInput
+            testID={`amount-${code}`}
+            value={shownAmount(amount)}
+            keyboardType="decimal-pad"
+            maxLength={isBase ? BASE_MAX_LENGTH : OTHER_MAX_LENGTH}
+            onFocus={() => onFocus(index)}
+            onChangeText={(text) => onChange(index, text)}
+            style={[style.inputText, isBase ? style.activeBox : null]}
+          />
+        </View>
+      </View>
+    </TouchableHighlightComponent>
+  );
+});

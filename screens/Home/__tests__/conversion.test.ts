@@ -1,0 +1,144 @@
+import { boxChange, cleanText, convertedAmount, Favourite, isFavouriteList, leadingNumber, readAmount, recompute, round4, shownAmount } from '../conversion';
+
+const fav = (currency: string, amount?: string | number): Favourite => ({ flag: 0, currency, currency_name: currency, symbol: '', ...(amount === undefined ? {} : { amount }) });
+const RATES = { USD: 1, EUR: 0.5, INR: 80, GBP: 0.8 };
+const IN_USE = { rates: RATES };
+const list = () => [fav('USD', '1'), fav('EUR', ''), fav('INR', ''), fav('GBP')];
+const amounts = (l: Favourite[]) => l.map((e) => e.amount);
+
+describe('cleaning and reading the typed text', () => {
+  it.each([
+    ['1,5', '15'],
+    ['1,2,3', '12,3'],
+    ['-5', '5'],
+    ['--5', '-5'],
+    ['  7  ', '7'],
+    ['   ', ''],
+  ])('cleanText(%j) = %j', (text, clean) => expect(cleanText(text)).toBe(clean));
+
+  it.each([
+    ['12.5.3', 12.5],
+    ['12,3', 12],
+    ['-5', -5],
+    ['abc', 0],
+    ['', 0],
+    ['-', 0],
+    ['0.5', 0.5],
+  ])('leadingNumber(%j) = %p', (s, x) => expect(leadingNumber(s)).toBe(x));
+
+  it.each([
+    [2, 2],
+    ['', 0],
+    ['0.', 0],
+    ['12.', 12],
+    [undefined, 0],
+    ['1.2.3', NaN],
+    ['12,3', NaN],
+    ['1e3', NaN],
+  ])('readAmount(%j) = %p', (a, x) => expect(readAmount(a)).toBe(x));
+});
+
+describe('rounding to 4 decimals on the exact double, ties away from zero', () => {
+  it.each([
+    [2.5, 2.5],
+    [-0.03125, -0.0313],
+    [0.03125, 0.0313],
+    [0.00004, 0],
+    [1.00005, 1.0001],
+    [1 / 3, 0.3333],
+    // the double nearest 123456.78915 lies just below the tie
+    [123456.78915, 123456.7891],
+  ])('round4(%p) = %p', (x, y) => expect(round4(x)).toBe(y));
+
+  it('gives no number for a value that is not finite', () => {
+    expect(convertedAmount(1, 0 / 0)).toBe('');
+    expect(convertedAmount(Infinity, 2)).toBe('');
+    expect(convertedAmount(1, undefined)).toBe('');
+    expect(shownAmount(2.5)).toBe('2.5');
+    expect(shownAmount(undefined)).toBe('');
+  });
+});
+
+describe('a change of the base box', () => {
+  it('empties every box on an empty text, storing nothing', () => {
+    expect(boxChange(list(), 0, '', IN_USE)).toEqual({ kind: 'amounts', currency: list().map((e) => ({ ...e, amount: '' })), store: false });
+  });
+
+  it.each([
+    ['.', ['0.', '0', '0', '0']],
+    ['.5', ['0.', '0', '0', '0']],
+  ])('a leading point %j gives "0." and "0", storing nothing', (text, expected) => {
+    const result = boxChange(list(), 0, text, IN_USE);
+    expect(result.kind === 'amounts' && [amounts(result.currency), result.store]).toEqual([expected, false]);
+  });
+
+  it('drops a second point at the end, the others unchanged, with or without rates', () => {
+    const start = [fav('USD', '1.5'), fav('EUR', 0.75)];
+    for (const rates of [IN_USE, undefined]) {
+      const result = boxChange(start, 0, '1.5.', rates);
+      expect(result.kind === 'amounts' && [amounts(result.currency), result.store]).toEqual([['1.5', 0.75], false]);
+    }
+  });
+
+  it('without rates, any other typing changes nothing', () => {
+    expect(boxChange(list(), 0, '5', undefined)).toEqual({ kind: 'unchanged' });
+  });
+
+  it.each([
+    ['100', 0, ['100', 50, 8000, 80]],
+    ['1,5', 0, ['15', 7.5, 1200, 12]],
+    ['--5', 0, ['-5', -2.5, -400, -4]],
+    ['1.2.3', 0, ['1.2.3', 0.6, 96, 0.96]],
+    ['   ', 0, ['', 0, 0, 0]],
+    ['10', 1, [20, '10', 1600, 16]],
+  ])('%j in box %i converts every other box and stores', (text, base, expected) => {
+    const result = boxChange(list(), base, text, IN_USE);
+    expect(result.kind === 'amounts' && [amounts(result.currency), result.store]).toEqual([expected, true]);
+  });
+
+  it('shows an empty box, never NaN or Infinity, for a rate of 0 or a missing code', () => {
+    const result = boxChange([fav('USD'), fav('EUR'), fav('XYZ')], 0, '5', { rates: { USD: 1, EUR: 0 } });
+    expect(result.kind === 'amounts' && amounts(result.currency)).toEqual(['5', 0, '']);
+    const zeroBase = boxChange([fav('EUR'), fav('USD')], 0, '5', { rates: { USD: 1, EUR: 0 } });
+    expect(zeroBase.kind === 'amounts' && amounts(zeroBase.currency)).toEqual(['5', '']);
+  });
+
+  it('throws for a base index that names no favourite or rates without a map', () => {
+    expect(() => boxChange(list(), 9, '5', IN_USE)).toThrow(/base index/);
+    expect(() => boxChange(list(), 0, '5', { error: 'down' } as { rates?: unknown })).toThrow(/rates/);
+  });
+
+  it('never throws on pasted text of any length or characters', () => {
+    const junk = ['\u0000\u200b😀', 'x'.repeat(10000), '..', '-.-', '1e309', '9'.repeat(400), ',,,', '.-5'];
+    for (const t of junk) expect(() => boxChange(list(), 0, t, IN_USE)).not.toThrow();
+    const huge = boxChange(list(), 0, '9'.repeat(400), IN_USE);
+    expect(huge.kind === 'amounts' && huge.currency.slice(1).every((e) => e.amount === '')).toBe(true);
+  });
+});
+
+describe('recompute from the base box', () => {
+  it('keeps the base amount as it is, text or number', () => {
+    expect(amounts(recompute([fav('EUR', '12.'), fav('USD', '')], 0, RATES))).toEqual(['12.', 24]);
+    expect(amounts(recompute([fav('GBP', 1), fav('USD')], 0, RATES))).toEqual([1, 1.25]);
+  });
+
+  it('reads an empty or missing base amount as 0 and a non-decimal text as no number', () => {
+    expect(amounts(recompute([fav('USD'), fav('EUR', 3)], 0, RATES))).toEqual([undefined, 0]);
+    expect(amounts(recompute([fav('USD', '1.2.3'), fav('EUR', 3)], 0, RATES))).toEqual(['1.2.3', '']);
+  });
+
+  it('throws when the base index is past the list', () => {
+    expect(() => recompute(list(), 4, RATES)).toThrow();
+  });
+});
+
+describe('stored favourites', () => {
+  it.each([
+    [[{ currency: 'USD', currency_name: 'US Dollar', amount: '1' }], true],
+    [[], true],
+    [{ currency: 'USD' }, false],
+    [[1, 2], false],
+    [[{ currency: 5, currency_name: 'x' }], false],
+    [null, false],
+  ])('isFavouriteList(%j) = %p', (value, ok) => expect(isFavouriteList(value)).toBe(ok));
+});
