@@ -71,6 +71,7 @@ export class HomeScreen extends Component<Props, State> {
   };
   listener?: number;
   listener2?: number;
+  private pending = false;
 
   override componentDidMount(): void {
     const { store, navigation } = this.props;
@@ -122,9 +123,10 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   refreshCurrencyRates = async (): Promise<void> => {
-    if (this.state.refresh === 'pending') return;
+    // The flag guards at once; the state's `refresh` only lands with the next redraw.
+    if (this.pending || this.state.refresh === 'pending') return;
+    this.pending = true;
     const { getCurrencyRates, recordError } = this.props.store;
-    this.state = { ...this.state, refresh: 'pending' }; // guard at once, before the redraw lands
     this.setState({ isNoData: false, refresh: 'pending', ratesRefreshing: true });
     try {
       const answer: unknown = await getCurrencyRates();
@@ -139,6 +141,8 @@ export class HomeScreen extends Component<Props, State> {
     } catch (error) {
       recordError(error);
       await this.fallBackToStoredRates();
+    } finally {
+      this.pending = false;
     }
   };
 
