@@ -12,6 +12,11 @@ jest.mock('react-native-webview', () => {
 });
 
 // The tab and its stack's first route share a name on purpose.
+// Screens look texts up from the first drawing on; the device language is whatever the mock reports.
+beforeAll(() => {
+  require('../i18n').setI18nConfig();
+});
+
 const realWarn = console.warn;
 
 const realError = console.error;

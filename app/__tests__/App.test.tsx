@@ -4,6 +4,7 @@ import React from 'react';
 import { Appearance } from 'react-native';
 import { EventBus } from '../../events/bus';
 import { diagnostics } from '../../store/diagnostics';
+import { failStorage } from '../../test/storage';
 import AppRoot from '../App';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }], useLocales: () => [{ languageTag: 'en-US' }] }));
@@ -67,7 +68,7 @@ describe('App start', () => {
   });
 
   it('ends the start on a failed theme read: light, and no listeners', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
+    failStorage('getItem', () => true, new Error('locked'));
     const log = jest.spyOn(diagnostics, 'log');
     render(<AppRoot />);
     await flush();

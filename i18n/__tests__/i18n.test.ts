@@ -3,7 +3,7 @@ import { I18nManager } from 'react-native';
 import en from '../../locales/en.json';
 import { findBestTag } from '../matchTag';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
 const TAGS = ['ar', 'de', 'en', 'fa', 'fil', 'no', 'pt', 'zh', 'zh_HANS', 'zh_CN', 'zh_HANT', 'zh_TW'];
 

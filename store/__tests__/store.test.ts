@@ -3,6 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { actions } from '../actions';
 import { initialState, reducer } from '../reducer';
 import * as Prefs from '../HistoricalPrefs';
+import { failStorage } from '../../test/storage';
 
 describe('reducer', () => {
   it.each([
@@ -39,7 +40,7 @@ describe('theme actions', () => {
 
   it('changeTheme dispatches nothing when the write fails', async () => {
     const dispatch = jest.fn();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    failStorage('setItem', () => true, new Error('disk full'));
     await expect(actions.changeTheme(dispatch)('dark')).rejects.toThrow('disk full');
     expect(dispatch).not.toHaveBeenCalled();
   });
@@ -58,7 +59,7 @@ describe('theme actions', () => {
 
   it('initTheme rejects on a failed read and dispatches nothing', async () => {
     const dispatch = jest.fn();
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+    failStorage('getItem', () => true, new Error('locked'));
     await expect(actions.initTheme(dispatch)()).rejects.toThrow('locked');
     expect(dispatch).not.toHaveBeenCalled();
   });
@@ -100,7 +101,7 @@ describe('stored history choices', () => {
   it('rejects a stored pair that is not JSON, and a failed storage operation', async () => {
     await AsyncStorage.setItem('FIRST', '{broken');
     await expect(Prefs.getFirst()).rejects.toThrow(SyntaxError);
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    failStorage('setItem', () => true, new Error('quota'));
     await expect(Prefs.setViewType('graph')).rejects.toThrow('quota');
   });
 });

@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { Linking } from 'react-native';
+import { navigationLightTheme } from '../../../app/themes';
+import { CURRENCIES } from '../../../data/currencies';
+import { EventBus } from '../../../events/bus';
+import type { Store } from '../../../store';
+import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
+import { failStorage } from '../../../test/storage';
+import { HomeScreen } from '../HomeScreen';
+
+const RATES = { rates: { USD: 1, INR: 80, EUR: 0.5, GBP: 0.8, JPY: 150, CHF: 0.9 } };
+const catalogue = (code: string) => CURRENCIES.find((c) => c.currency === code)!;
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+
+async function renderHome(store: Store = fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue(RATES) })) {
+  const ref = createRef<HomeScreen>();
+  const navigation = fakeNavigation();
+  render(
+    <NavigationContainer theme={navigationLightTheme}>
+      <HomeScreen ref={ref} theme={navigationLightTheme} store={store} navigation={navigation as never} />
+    </NavigationContainer>,
+  );
+  await settle();
+  return { home: ref.current!, store, navigation };
+}
+
+const box = (code: string) => screen.getByTestId(`amount-${code}`);
+const shown = (code: string) => box(code).props.value;
+const stored = async () => JSON.parse((await AsyncStorage.getItem('ARRAY_CURRENCY')) ?? 'null');
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('first start', () => {
+  it('shows the four defaults converted from 1 USD, and stores them', async () => {
+    const { navigation } = await renderHome();
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Zorvane' });
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['1', '80', '0.5', '0.8']);
+    expect((await stored()).map((e: { amount: unknown }) => e.amount)).toEqual(['1', 80, 0.5, 0.8]);
+    expect(screen.getByText('US Dollar - USD')).toBeTruthy();
+    expect(screen.getByTestId('last-update').props.children).toMatch(/^Last Update \d\d [A-Z][a-z]{2} \d{4} - \d\d:\d\d [AP]M$/);
+    const snapshot = JSON.parse((await AsyncStorage.getItem('currencyRates'))!);
+    expect(snapshot.timestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('converts as the user types in the touched box and restores it at the next start', async () => {
+    await renderHome();
+    fireEvent(box('EUR'), 'focus');
+    fireEvent.changeText(box('EUR'), '100');
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['200', '16000', '100', '160']);
+    await settle();
+    expect(await AsyncStorage.getItem('baseIndex')).toBe('2');
+    expect((await stored())[2].amount).toBe('100');
+    screen.unmount();
+    await renderHome();
+    expect(shown('EUR')).toBe('100');
+    expect(box('EUR').props.style.flat().some((s: { backgroundColor?: string } | null) => s?.backgroundColor === '#dfd5f0')).toBe(true);
+  });
+
+  it('empties every box when a box that is not the base changes, and stores nothing', async () => {
+    await renderHome();
+    const before = await stored();
+    fireEvent.changeText(box('GBP'), '5');
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['', '', '', '']);
+    await settle();
+    expect(await stored()).toEqual(before);
+  });
+});
+
+describe('rates refresh endings', () => {
+  const snapshot = { rates: { USD: 1, INR: 90, EUR: 0.9, GBP: 0.7 }, timestamp: '2026-01-02T03:04:05.000Z' };
+
+  it.each([
+    ['a failed download with a snapshot stored', () => Promise.reject(new Error('offline')), JSON.stringify(snapshot), '90', false],
+    ['a failed download with nothing stored', () => Promise.reject(new Error('offline')), null, undefined, true],
+    ['a failed download with an unreadable snapshot', () => Promise.reject(new Error('offline')), '{not json', '', false],
+    ['an answer without a rates object', () => Promise.resolve({ error: 'boom' }), JSON.stringify(snapshot), '90', false],
+  ])('%s', async (_name, download, storedRates, inr, noData) => {
+    if (storedRates) await AsyncStorage.setItem('currencyRates', storedRates);
+    const store = fakeStore({ getCurrencyRates: jest.fn(download) });
+    const { home } = await renderHome(store);
+    expect(store.recordError).toHaveBeenCalled();
+    expect(home.state.refresh).toBe('resolved');
+    expect(home.state.ratesRefreshing).toBe(false);
+    expect(home.state.isNoData).toBe(noData);
+    if (noData) {
+      expect(screen.getByTestId('no-data')).toBeTruthy();
+    } else {
+      expect(shown('INR')).toBe(inr);
+    }
+    if (storedRates === JSON.stringify(snapshot)) {
+      expect(await AsyncStorage.getItem('currencyRates')).toBe(storedRates);
+      expect(screen.getByTestId('last-update').props.children).toMatch(/^Last Update 0[12] Jan 2026/);
+    }
+  });
+
+  it.each([null, false, 0, ''])('an empty answer (%j) leaves the rates in use and stops the spinner', async (empty) => {
+    const store = fakeStore({ getCurrencyRates: jest.fn().mockResolvedValueOnce(RATES).mockResolvedValue(empty ?? undefined) });
+    const { home } = await renderHome(store);
+    await act(() => home.refreshCurrencyRates());
+    expect(home.state.result).toMatchObject(RATES);
+    expect(home.state.ratesRefreshing).toBe(false);
+    expect(store.recordError).not.toHaveBeenCalled();
+  });
+
+  it('uses the older snapshot when the fresh answer cannot be stored', async () => {
+    await AsyncStorage.setItem('currencyRates', JSON.stringify(snapshot));
+    failStorage('setItem', (key) => key === 'currencyRates');
+    await renderHome();
+    expect(shown('INR')).toBe('90');
+  });
+
+  it('lets one download run at a time', async () => {
+    let finish!: (v: unknown) => void;
+    const store = fakeStore({ getCurrencyRates: jest.fn(() => new Promise((r) => (finish = r))) });
+    (store.getCurrencyRates as jest.Mock).mockImplementationOnce(() => new Promise((r) => (finish = r))).mockResolvedValue(RATES);
+    const { home } = await renderHome(store);
+    void home.refreshCurrencyRates();
+    void home.refreshCurrencyRates();
+    expect(store.getCurrencyRates).toHaveBeenCalledTimes(1);
+    await act(async () => finish(RATES));
+    await settle();
+    await act(() => home.refreshCurrencyRates());
+    expect(store.getCurrencyRates).toHaveBeenCalledTimes(2);
+  });
+
+  it('Refresh on the no-data message runs the whole start again', async () => {
+    const store = fakeStore({ getCurrencyRates: jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(RATES) });
+    await renderHome(store);
+    fireEvent.press(screen.getByTestId('refresh-button'));
+    await settle();
+    expect(shown('INR')).toBe('80');
+    expect(await AsyncStorage.getItem('COUNTER')).toBe('2');
+  });
+});
+
+describe('stored favourites that cannot be read', () => {
+  it.each(['not json', '{"currency":"USD"}', '[1,2,3]', 'null'])('%j gives the defaults', async (text) => {
+    await AsyncStorage.setItem('ARRAY_CURRENCY', text);
+    const { store } = await renderHome();
+    expect(store.recordError).toHaveBeenCalled();
+    expect(shown('INR')).toBe('80');
+  });
+
+  it('a base index beyond the list marks no box and converts nothing until the next touch', async () => {
+    await AsyncStorage.setItem('baseIndex', '9');
+    const { store, home } = await renderHome();
+    expect(store.recordError).toHaveBeenCalled();
+    expect(shown('INR')).toBe('');
+    fireEvent(box('USD'), 'focus');
+    fireEvent.changeText(box('USD'), '2');
+    expect(home.state.currency.map((e) => e.amount)).toEqual(['2', 160, 1, 1.6]);
+  });
+});
+
+describe('answers of the add and manage screens', () => {
+  it('appends a new currency and recomputes; ignores a code already there', async () => {
+    const { home } = await renderHome();
+    act(() => EventBus.post('addSave', { ...catalogue('JPY'), option: 1 }));
+    await settle();
+    expect(shown('JPY')).toBe('150');
+    act(() => EventBus.post('addSave', { ...catalogue('EUR'), option: 1 }));
+    expect(home.state.currency).toHaveLength(5);
+  });
+
+  it('replaces a row with the picked currency at 1 when it was the base', async () => {
+    await renderHome();
+    act(() => EventBus.post('addSave', { ...catalogue('CHF'), option: 2, index: 0 }));
+    await settle();
+    expect([shown('CHF'), shown('INR')]).toEqual(['1', String(Number(((1 / 0.9) * 80).toFixed(4)))]);
+    act(() => EventBus.post('addSave', { ...catalogue('EUR'), option: 2, index: 1 }));
+    expect(screen.queryByTestId('amount-INR')).toBeTruthy();
+  });
+
+  it('takes a managed list with its first currency as base at 1, without storing the base index', async () => {
+    await AsyncStorage.setItem('baseIndex', '2');
+    const { home } = await renderHome();
+    act(() => EventBus.post('manageSave', [catalogue('GBP'), catalogue('USD')]));
+    await settle();
+    expect(home.state.baseIndex).toBe(0);
+    expect([shown('GBP'), shown('USD')]).toEqual(['1', '1.25']);
+    expect(await AsyncStorage.getItem('baseIndex')).toBe('2');
+  });
+
+  it('opens the picker and the manage screen with their parameters', async () => {
+    const { navigation, store } = await renderHome();
+    fireEvent.press(screen.getByTestId('add-currency'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Add', { option: 1, from: 'Home' });
+    fireEvent.press(screen.getByTestId('row-INR'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Add', { option: 2, index: 1, from: 'Home' });
+    fireEvent.press(screen.getByTestId('manage-currency'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('Manage', { currency: expect.any(Array) });
+    expect(store.setEventName).toHaveBeenCalledWith('manage_currency');
+  });
+});
+
+describe('rating prompt', () => {
+  it('counts five starts, then shows from the sixth until closed', async () => {
+    for (let i = 1; i <= 5; i++) {
+      await renderHome();
+      expect(await AsyncStorage.getItem('COUNTER')).toBe(String(i));
+      expect(screen.queryByTestId('rate-us')).toBeNull();
+      screen.unmount();
+    }
+    await renderHome();
+    expect(screen.getByTestId('rate-us')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rate-us-close'));
+    await settle();
+    expect(screen.queryByTestId('rate-us')).toBeNull();
+    expect(await AsyncStorage.getItem('IS_CLOSED')).toBe('1');
+    screen.unmount();
+    await renderHome();
+    expect(screen.queryByTestId('rate-us')).toBeNull();
+    expect(await AsyncStorage.getItem('COUNTER')).toBe('5');
+  });
+
+  it('Rate It Now stores the close and leaves the panel until the next start', async () => {
+    await AsyncStorage.setItem('COUNTER', '5');
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await renderHome();
+    fireEvent.press(screen.getByTestId('rate-us-now'));
+    await settle();
+    expect(await AsyncStorage.getItem('IS_CLOSED')).toBe('1');
+    expect(screen.getByTestId('rate-us')).toBeTruthy();
+    expect(open).toHaveBeenCalledWith('market://details?id=app.zorvane.converter');
+  });
+});

@@ -1,0 +1,34 @@
+import { DAY_KEYS, EN, KEYS, LocaleRecord } from '../checkTable';
+
+const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const UNCHANGED_NAMES = [
+  'Bitcoin', 'Botswana Pula', 'Euro', 'Kyrgyzstani som', 'Lao Kip', 'Lesotho Loti', 'Macanese pataca',
+  'Salvadoran Colón', 'Sao Tomean Dobra', 'Sierra Leonean Leone', 'Sri Lanka', 'Unidad de Fomento', 'Vanuatu Vatu',
+];
+
+const record: LocaleRecord = {
+  file: 'et',
+  tags: ['et'],
+  language: 'Estonian',
+  rtl: false,
+  // key60 is the view dialog's title; its subtitle and choices are Estonian
+  sameAsEnglish: ['AWG', 'GGP', 'TOP', ...UNCHANGED_NAMES, 'key60'],
+  dayNumbers: DAYS,
+  allowedInvisible: [],
+  searchCode: 'MYR',
+  extra: (t) => {
+    for (const k of KEYS) {
+      for (const ch of t[k].match(/\p{L}/gu) ?? []) expect({ k, ch, latin: /\p{Script=Latin}/u.test(ch) }).toEqual({ k, ch, latin: true });
+    }
+
+    // the title is rendered in Estonian in every shown text that holds it
+    for (const k of ['appName', 'key18', 'key32']) expect({ k, english: t[k].includes(EN.appName) }).toEqual({ k, english: false });
+
+    for (const k of DAY_KEYS) expect({ k, n: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, n: [DAYS[k]] });
+    expect(new Set(DAY_KEYS.map((k) => t[k].replace(/\d+/, '#'))).size).toBe(1);
+    expect(t.key41).toMatch(/^\p{L}+$/u);
+    expect(t.key14).toMatch(/\p{L}$/u);
+    expect(t.key15).toMatch(/\p{L}$/u);
+  },
+};
+export default record;

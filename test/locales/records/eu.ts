@@ -1,0 +1,35 @@
+import { DAY_KEYS, EN, KEYS, LocaleRecord } from '../checkTable';
+
+const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const UNCHANGED_NAMES = [
+  'Bitcoin', 'Botswana Pula', 'Euro', 'Kazakhstani Tenge', 'Kronur', 'Lao Kip', 'Macanese pataca', 'Malagasy Ariary',
+  'Omani Rial', 'Pound', 'Qatari riyal', 'Salvadoran Colón', 'Sao Tomean Dobra', 'Sri Lanka', 'Swazi lilangeni',
+  'Tanzanian shilling', 'Thai Baht', 'Turkmenistan manat', 'Vanuatu Vatu',
+];
+
+const record: LocaleRecord = {
+  file: 'eu',
+  tags: ['eu'],
+  language: 'Basque',
+  rtl: false,
+  // key54 is the table view's date heading; the other three headings are Basque
+  sameAsEnglish: ['AWG', 'GGP', 'TOP', ...UNCHANGED_NAMES, 'key1', 'key54'],
+  dayNumbers: DAYS,
+  allowedInvisible: [],
+  searchCode: 'CHF',
+  extra: (t) => {
+    for (const k of KEYS) {
+      for (const ch of t[k].match(/\p{L}/gu) ?? []) expect({ k, ch, latin: /\p{Script=Latin}/u.test(ch) }).toEqual({ k, ch, latin: true });
+    }
+
+    // the title is rendered in Basque wherever it is shown
+    for (const k of ['appName', 'key18', 'key32']) expect({ k, english: t[k].includes(EN.appName) }).toEqual({ k, english: false });
+
+    for (const k of DAY_KEYS) expect({ k, n: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, n: [DAYS[k]] });
+    expect(new Set(DAY_KEYS.map((k) => t[k].replace(/\d+/, '#'))).size).toBe(1);
+    expect(t.key41).toMatch(/^\p{L}+$/u);
+    expect(t.key14).toMatch(/\p{L}$/u);
+    expect(t.key15).toMatch(/\p{L}$/u);
+  },
+};
+export default record;

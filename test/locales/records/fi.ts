@@ -1,0 +1,41 @@
+import { DAY_KEYS, EN, KEYS, LocaleRecord } from '../checkTable';
+
+const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const UNCHANGED_NAMES = [
+  'Bitcoin', 'Angolan Kwanza', 'Armenian Dram', 'Bangladeshi Taka', 'Bhutanese Ngultrum', 'Botswana Pula',
+  'Eritrean Nakfa', 'Gambian Dalasi', 'Georgian Lari', 'Guatemalan Quetzal', 'Honduran Lempira', 'Kronur',
+  'Kyrgyzstani som', 'Lao Kip', 'Lesotho Loti', 'Macanese pataca', 'Mauritanian Ouguiya', 'Mongolian Tughrik',
+  'Nicaraguan Cordoba', 'Nigerian naira', 'Omani Rial', 'Salvadoran Colón', 'Sao Tomean Dobra', 'Sri Lanka',
+  'Swazi lilangeni', 'Thai Baht', 'Unidad de Fomento', 'Uzbekistani Som', 'Vanuatu Vatu', 'Venezuelan bolívar',
+];
+
+const record: LocaleRecord = {
+  file: 'fi',
+  tags: ['fi'],
+  language: 'Finnish',
+  rtl: false,
+  // graph view, date and average heading stay English on the history screen
+  sameAsEnglish: ['AWG', 'GGP', 'TOP', ...UNCHANGED_NAMES, 'key1', 'key66', 'key52', 'key54', 'key56'],
+  dayNumbers: DAYS,
+  allowedInvisible: [],
+  searchCode: 'SEK',
+  extra: (t) => {
+    for (const k of KEYS) {
+      for (const ch of t[k].match(/\p{L}/gu) ?? []) expect({ k, ch, latin: /\p{Script=Latin}/u.test(ch) }).toEqual({ k, ch, latin: true });
+    }
+    // the maximum heading is the English word, not the English text "Max"
+    expect(t.key55).toBe('Maximum');
+
+    // Finnish title in the header; the prompt and the ad-free link keep the English title
+    expect(t.appName).not.toContain(EN.appName);
+    expect(t.key18).toContain(EN.appName);
+    expect(t.key32).toContain(EN.appName);
+
+    for (const k of DAY_KEYS) expect({ k, n: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, n: [DAYS[k]] });
+    expect(new Set(DAY_KEYS.map((k) => t[k].replace(/\d+/, '#'))).size).toBe(1);
+    expect(t.key41).toMatch(/^\p{L}+$/u);
+    expect(t.key14).toMatch(/\p{L}$/u);
+    expect(t.key15).toMatch(/\p{L}$/u);
+  },
+};
+export default record;
