@@ -1,0 +1,72 @@
+import { expect, Page, test } from '@playwright/test';
+import { openApp, RATES_URL } from './helpers';
+
+const amount = (page: Page, code: string) => page.getByTestId(`amount-${code}`);
+const round4 = (x: number) => Number(x.toFixed(4));
+
+async function serverRates(page: Page): Promise<Record<string, number>> {
+  const answer = await page.request.get(`${RATES_URL}/exchange-rates`);
+  return (await answer.json()).rates;
+}
+
+test('first start converts 1 USD, typing converts from the touched box, and a reload restores both', async ({ page }) => {
+  const rates = await serverRates(page);
+  await openApp(page);
+  await expect(amount(page, 'USD')).toHaveValue('1');
+  for (const code of ['INR', 'EUR', 'GBP']) {
+    await expect(amount(page, code)).toHaveValue(String(round4((1 / rates.USD) * rates[code])));
+  }
+  await amount(page, 'EUR').click();
+  await amount(page, 'EUR').fill('100');
+  const units = 100 / rates.EUR;
+  for (const code of ['USD', 'INR', 'GBP']) await expect(amount(page, code)).toHaveValue(String(round4(units * rates[code])));
+
+  await page.reload();
+  await expect(amount(page, 'EUR')).toHaveValue('100');
+  await expect(amount(page, 'GBP')).toHaveValue(String(round4(units * rates.GBP)));
+  const baseColour = await amount(page, 'EUR').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(baseColour).toBe('rgb(223, 213, 240)');
+});
+
+test('with the server unreachable and nothing stored, Refresh loads the rates once it is back', async ({ page }) => {
+  await page.route(`${RATES_URL}/exchange-rates`, (route) => route.abort('connectionrefused'));
+  await page.goto('/');
+  await expect(page.getByText(/^Opps! No internet connection/)).toBeVisible();
+  await page.unroute(`${RATES_URL}/exchange-rates`);
+  await page.getByTestId('refresh-button').click();
+  await expect(amount(page, 'INR')).not.toHaveValue('');
+  await expect(page.getByTestId('last-update')).toHaveText(/^Last Update \d\d \w{3} \d{4} - \d\d:\d\d [AP]M$/);
+});
+
+test('with the server unreachable and rates stored, the list converts with them and shows their time', async ({ page }) => {
+  const rates = await serverRates(page);
+  await page.addInitScript((stored) => localStorage.setItem('currencyRates', stored), JSON.stringify({ rates, timestamp: '2026-03-04T10:20:00.000Z' }));
+  await page.route(`${RATES_URL}/exchange-rates`, (route) => route.abort('connectionrefused'));
+  await openApp(page);
+  await expect(amount(page, 'INR')).toHaveValue(String(round4((1 / rates.USD) * rates.INR)));
+  const expected = await page.evaluate(() => {
+    const d = new Date('2026-03-04T10:20:00.000Z');
+    const h = d.getHours() % 12 || 12;
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const month = d.toLocaleString('en-US', { month: 'short' });
+    return `Last Update ${pad(d.getDate())} ${month} ${d.getFullYear()} - ${pad(h)}:${pad(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+  });
+  await expect(page.getByTestId('last-update')).toHaveText(expected);
+});
+
+test('the sixth start shows the rating panel, and its close icon hides it for good', async ({ page }) => {
+  await openApp(page);
+  for (let start = 2; start <= 5; start++) {
+    await page.reload();
+    await expect(amount(page, 'USD')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('COUNTER'))).toBe(String(start));
+  }
+  await expect(page.getByTestId('rate-us')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText('Rate this App')).toBeVisible();
+  await page.getByTestId('rate-us-close').click();
+  await expect(page.getByTestId('rate-us')).toHaveCount(0);
+  await page.reload();
+  await expect(amount(page, 'USD')).toBeVisible();
+  await expect(page.getByTestId('rate-us')).toHaveCount(0);
+});
