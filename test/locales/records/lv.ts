@@ -1,4 +1,6 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { CURRENCIES } from '../../../data/currencies';
+import { filterCurrencies } from '../../../screens/AddCurrency/filter';
+import { DAY_KEYS, DayKey, EN, KEYS, LocaleRecord, Table } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ENGLISH_NAMES = ['Kronur', 'Lao Kip', 'Samoan Tala', 'Unidad de Fomento', 'Vanuatu Vatu', 'Bitcoin'];
@@ -20,6 +22,8 @@ const ASCII_MARKS = /[.,?!-]/u;
 const each = (keys: readonly string[], label: string, pred: (v: string, k: string) => boolean, t: Table) => {
   for (const k of keys) expect({ k, [label]: pred(t[k], k) }).toEqual({ k, [label]: true });
 };
+
+const search = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
 
 const record: LocaleRecord = {
   file: 'lv',
@@ -48,7 +52,7 @@ const record: LocaleRecord = {
 
     // day labels: "<last> N <days>", same two words each time
     const frames = DAY_KEYS.map((k) => t[k].replace(DAYS[k], '#'));
-    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Lu}\\p{L}+ ${DAYS[k]} \\p{Ll}+$`, 'u').test(v), t);
+    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Lu}\\p{L}+ ${DAYS[k as DayKey]} \\p{Ll}+$`, 'u').test(v), t);
     expect(new Set(frames).size).toBe(1);
     expect(t.key41).toMatch(/^\p{Lu}\p{Ll}+$/u);
 
@@ -72,6 +76,12 @@ const record: LocaleRecord = {
     for (const k of ['appName', 'key3', 'key48']) expect(t[k]).not.toContain(EN.appName);
     expect(t.key48).toMatch(/^\p{Lu}[\p{L} ]+ Pro$/u);
     expect(t.key3.toLowerCase()).not.toContain(t.appName.toLowerCase());
+
+    // search: a capital and a small letter with the same mark compare equal; a missing mark does not match
+    expect(search(t, t['Czech Koruna'].toUpperCase())).toContain('CZK');
+    expect(search(t, 'cehijas')).not.toContain('CZK');
+    expect(search(t, 'kronur')).toEqual(['ISK']);
+    expect(search(t, 'fomento')).toEqual(['CLF']);
   },
 };
 export default record;

@@ -1,4 +1,6 @@
-import { DAY_KEYS, KEYS, LocaleRecord, Table } from '../checkTable';
+import { CURRENCIES } from '../../../data/currencies';
+import { filterCurrencies } from '../../../screens/AddCurrency/filter';
+import { DAY_KEYS, DayKey, KEYS, LocaleRecord, Table } from '../checkTable';
 
 const ZWNJ = '\u200c';
 // where the non-joiner belongs to the spelling, and how often
@@ -46,6 +48,8 @@ const malayalamPart = (v: string, k: string): string => {
   return v;
 };
 
+const search = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
+
 const record: LocaleRecord = {
   file: 'ml',
   tags: ['ml'],
@@ -83,7 +87,7 @@ const record: LocaleRecord = {
     expect(t.key18.endsWith('!')).toBe(true);
 
     // day labels and the days word
-    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Script=Malayalam}+ ${DAYS[k]} [\\p{Script=Malayalam}]+$`, 'u').test(v), t);
+    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Script=Malayalam}+ ${DAYS[k as DayKey]} [\\p{Script=Malayalam}]+$`, 'u').test(v), t);
     expect(t.key41).toMatch(/^\p{Script=Malayalam}+$/u);
 
     // texts the app joins to something end in a letter
@@ -109,6 +113,12 @@ const record: LocaleRecord = {
     each(['key3', 'key18'], 'secondWording', (v) => v.includes(second.slice(0, -1)), t);
     each(['key3', 'key18', 'key32', 'key48'], 'notFirstWording', (v) => !v.includes(firstStem), t);
     expect(t.key2).not.toContain(second.slice(0, -1));
+
+    // search: the Latin abbreviations find the franc rows; the non-joiner counts as it stands
+    expect(search(t, 'cfa')).toEqual(['XAF', 'XOF']);
+    expect(search(t, 'cfp')).toEqual(['XPF']);
+    expect(search(t, t['Taiwan dollar'])).toContain('TWD');
+    expect(search(t, t['Taiwan dollar'].replace(ZWNJ, ''))).not.toContain('TWD');
   },
 };
 export default record;

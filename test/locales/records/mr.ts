@@ -1,4 +1,6 @@
-import { DAY_KEYS, KEYS, LocaleRecord, Table } from '../checkTable';
+import { CURRENCIES } from '../../../data/currencies';
+import { filterCurrencies } from '../../../screens/AddCurrency/filter';
+import { DAY_KEYS, DayKey, KEYS, LocaleRecord, Table } from '../checkTable';
 
 const ZWJ = '\u200d';
 // the loanword for app: the joiner binds the candra e to the initial a
@@ -23,6 +25,8 @@ const devanagariPart = (v: string, k: string): string => {
   if (k === 'Latvian lats') return v.replace(/ lats$/, '');
   return v;
 };
+
+const search = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
 
 const record: LocaleRecord = {
   file: 'mr',
@@ -53,7 +57,7 @@ const record: LocaleRecord = {
 
     // day labels: the same two words around the number; key41 is the closing word
     const frames = DAY_KEYS.map((k) => t[k].replace(DAYS[k], '#'));
-    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Script=Devanagari}+ ${DAYS[k]} \\p{Script=Devanagari}+$`, 'u').test(v), t);
+    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Script=Devanagari}+ ${DAYS[k as DayKey]} \\p{Script=Devanagari}+$`, 'u').test(v), t);
     expect(new Set(frames).size).toBe(1);
     expect(t.key41).toBe(frames[0].split(' ')[2]);
 
@@ -80,6 +84,10 @@ const record: LocaleRecord = {
     each(['key2', 'key32', 'key48'], 'notSameTitle', (v) => !v.includes(t.appName), t);
     expect(t.key48).toMatch(new RegExp(`^${head} \\p{Script=Devanagari}+ ${PRO}$`, 'u'));
     expect(t.key48).not.toContain(variant!);
+
+    // search: the Latin unit name finds the Latvian row
+    expect(search(t, 'lats')).toEqual(['LVL']);
+    expect(search(t, t['Latvian lats'])).toEqual(['LVL']);
   },
 };
 export default record;

@@ -1,6 +1,6 @@
 import { CURRENCIES } from '../../../data/currencies';
 import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, DayKey, EN, KEYS, LocaleRecord, Table } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 // 47 catalogue names stay in English: eleven of them are fixed, the rest are the ones Malay usage leaves alone
@@ -68,7 +68,7 @@ const record: LocaleRecord = {
 
     // day labels: number, day, last, with the same two words; key41 is that day word
     const frames = DAY_KEYS.map((k) => t[k].replace(DAYS[k], '#'));
-    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^${DAYS[k]} \\p{Lu}\\p{Ll}+ \\p{Ll}+$`, 'u').test(v), t);
+    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^${DAYS[k as DayKey]} \\p{Lu}\\p{Ll}+ \\p{L}+$`, 'u').test(v), t);
     expect(new Set(frames).size).toBe(1);
     expect(t.key41).toBe(frames[0].split(' ')[1]);
 

@@ -1,4 +1,6 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { CURRENCIES } from '../../../data/currencies';
+import { filterCurrencies } from '../../../screens/AddCurrency/filter';
+import { DAY_KEYS, DayKey, EN, KEYS, LocaleRecord, Table } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ENGLISH_NAMES = ['Angolan Kwanza', 'Bitcoin'];
@@ -25,6 +27,8 @@ const devanagariPart = (v: string, k: string): string => {
   if (k === 'key19') return v.replace(/^Opps! /, '');
   return v;
 };
+
+const search = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
 
 const record: LocaleRecord = {
   file: 'ne',
@@ -54,7 +58,7 @@ const record: LocaleRecord = {
 
     // day labels: last, number, bare noun; key41 is that noun with the plural suffix
     const frames = DAY_KEYS.map((k) => t[k].replace(DAYS[k], '#'));
-    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Script=Devanagari}+ ${DAYS[k]} \\p{Script=Devanagari}+$`, 'u').test(v), t);
+    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Script=Devanagari}+ ${DAYS[k as DayKey]} \\p{Script=Devanagari}+$`, 'u').test(v), t);
     expect(new Set(frames).size).toBe(1);
     expect(t.key41).toBe(`${frames[0].split(' ')[2]}हरू`);
 
@@ -77,6 +81,11 @@ const record: LocaleRecord = {
     expect(t.key48).toBe(`${t.appName} ${PRO}`);
     each(['key2', 'key18', 'key32'], 'otherForm', (v) => !v.includes(t.appName) && v.includes(`${head} `), t);
     expect(t.key32).toMatch(new RegExp(`${head} \\p{Script=Devanagari}+ ${PRO}`, 'u'));
+
+    // search: the Latin unit names find their rows
+    expect(search(t, 'złoty')).toEqual(['PLN']);
+    expect(search(t, 'kwanza')).toEqual(['AOA']);
+    expect(search(t, t['Polish złoty'])).toEqual(['PLN']);
   },
 };
 export default record;

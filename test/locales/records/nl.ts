@@ -1,6 +1,6 @@
 import { CURRENCIES } from '../../../data/currencies';
 import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, DayKey, EN, KEYS, LocaleRecord, Table } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 // 30 catalogue names stay in English: thirteen are fixed, the rest are the ones Dutch usage leaves alone
@@ -64,7 +64,7 @@ const record: LocaleRecord = {
 
     // day labels: past, number, days in small letters; key41 is that word with a capital
     const frames = DAY_KEYS.map((k) => t[k].replace(DAYS[k], '#'));
-    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Lu}\\p{Ll}+ ${DAYS[k]} \\p{Ll}+$`, 'u').test(v), t);
+    each(DAY_KEYS, 'dayForm', (v, k) => new RegExp(`^\\p{Lu}\\p{Ll}+ ${DAYS[k as DayKey]} \\p{Ll}+$`, 'u').test(v), t);
     expect(new Set(frames).size).toBe(1);
     const days = frames[0].split(' ')[2];
     expect(t.key41).toBe(days[0].toUpperCase() + days.slice(1));

@@ -1,6 +1,6 @@
 import { CURRENCIES } from '../../../data/currencies';
 import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DayKey, EN, KEYS, LocaleRecord, Table } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 // 44 catalogue names stay in English: seven are fixed, the rest are the ones Norwegian usage leaves alone
@@ -54,7 +54,7 @@ const record: LocaleRecord = {
 
     // day labels: "<Last> N <days>", and key36 with the article and definite plural
     const frames = PLAIN_DAYS.map((k) => t[k].replace(DAYS[k], '#'));
-    each(PLAIN_DAYS, 'dayForm', (v, k) => new RegExp(`^\\p{Lu}\\p{Ll}+ ${DAYS[k]} \\p{Ll}+$`, 'u').test(v), t);
+    each(PLAIN_DAYS, 'dayForm', (v, k) => new RegExp(`^\\p{Lu}\\p{Ll}+ ${DAYS[k as DayKey]} \\p{Ll}+$`, 'u').test(v), t);
     expect(new Set(frames).size).toBe(1);
     const key36 = /^(\p{Lu}\p{Ll}*) (\p{Ll}+) 15 (\p{Ll}+)$/u.exec(t.key36);
     expect(key36).not.toBeNull();
