@@ -83,7 +83,7 @@ describe('rates refresh endings', () => {
     ['an answer without a rates object', () => Promise.resolve({ error: 'boom' }), JSON.stringify(snapshot), '90', false],
   ])('%s', async (_name, download, storedRates, inr, noData) => {
     if (storedRates) await AsyncStorage.setItem('currencyRates', storedRates);
-    const store = fakeStore({ getCurrencyRates: jest.fn(download) });
+    const store = fakeStore({ getCurrencyRates: jest.fn(download) as Store['getCurrencyRates'] });
     const { home } = await renderHome(store);
     expect(store.recordError).toHaveBeenCalled();
     expect(home.state.refresh).toBe('resolved');
@@ -118,7 +118,7 @@ describe('rates refresh endings', () => {
 
   it('lets one download run at a time', async () => {
     let finish!: (v: unknown) => void;
-    const store = fakeStore({ getCurrencyRates: jest.fn(() => new Promise((r) => (finish = r))) });
+    const store = fakeStore();
     (store.getCurrencyRates as jest.Mock).mockImplementationOnce(() => new Promise((r) => (finish = r))).mockResolvedValue(RATES);
     const { home } = await renderHome(store);
     void home.refreshCurrencyRates();
