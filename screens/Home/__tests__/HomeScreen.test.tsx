@@ -83,7 +83,7 @@ describe('rates refresh endings', () => {
     ['an answer without a rates object', () => Promise.resolve({ error: 'boom' }), JSON.stringify(snapshot), '90', false],
   ])('%s', async (_name, download, storedRates, inr, noData) => {
     if (storedRates) await AsyncStorage.setItem('currencyRates', storedRates);
-    const store = fakeStore({ getCurrencyRates: jest.fn(download) as Store['getCurrencyRates'] });
+    const store = fakeStore({ getCurrencyRates: jest.fn(download) as unknown as Store['getCurrencyRates'] });
     const { home } = await renderHome(store);
     expect(store.recordError).toHaveBeenCalled();
     expect(home.state.refresh).toBe('resolved');
