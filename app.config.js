@@ -3,6 +3,8 @@ const env = (name, fallback) => (process.env[name] && process.env[name].trim() !
 
 const androidPackage = env('EXPO_PUBLIC_MD_APP_PACKAGE', 'app.zorvane.converter');
 const iosPackage = env('EXPO_PUBLIC_IOS_APP_PACKAGE', 'app.zorvane.converter');
+const androidAdAppId = env('EXPO_PUBLIC_ANDROID_AD_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
+const iosAdAppId = env('EXPO_PUBLIC_IOS_AD_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
 
 module.exports = {
   expo: {
@@ -15,9 +17,8 @@ module.exports = {
     android: { package: androidPackage },
     ios: { bundleIdentifier: iosPackage },
     web: { bundler: 'metro', output: 'single' },
-    'react-native-google-mobile-ads': {
-      android_app_id: env('EXPO_PUBLIC_ANDROID_AD_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
-      ios_app_id: env('EXPO_PUBLIC_IOS_AD_APP_ID', 'ca-app-pub-3940256099942544~1458002511'),
-    },
+    'react-native-google-mobile-ads': { android_app_id: androidAdAppId, ios_app_id: iosAdAppId },
+    // The SDK's config plugin writes the app ids into the native projects at prebuild.
+    plugins: [['react-native-google-mobile-ads', { androidAppId: androidAdAppId, iosAppId: iosAdAppId }]],
   },
 };

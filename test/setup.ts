@@ -14,6 +14,8 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   Icon.glyphMap = {};
   return { __esModule: true, default: Icon };
 });
+// The phone's ad SDK can't run here: Jest takes the web stand-in.
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads.web'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => require('react').createElement(View, { ...props, testID: 'native-webview' }) };
