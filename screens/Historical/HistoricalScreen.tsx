@@ -1,12 +1,528 @@
-import React from 'react';
-import { RoundContainer, SafeAreaViewComponent } from '../../components/kit';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { Theme, useNavigation, useTheme } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { Component } from 'react';
+import { Dimensions, Image, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { LineChart } from 'react-native-chart-kit';
+import { Circle, Text as SvgText } from 'react-native-svg';
+import type { HistoricalStackParams } from '../../app/routes';
+import { AdEvents } from '../../components/AdEvents';
+import { AlertCheckbox, AlertNoInternet, ChoiceRow, ChoiceValue, DialogLayer } from '../../components/dialogs';
+import { Button, DividerComponent, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
+import { style } from '../../components/style';
+import type { CurrencyEntry } from '../../data/currencies';
+import { FLAGS } from '../../data/currencies';
+import { EventBus } from '../../events/bus';
+import { translate } from '../../i18n';
+import { AppConstants, Store, useStore } from '../../store';
+import { HistoricalPrefs, StoredCurrency } from '../../store/HistoricalPrefs';
+import { buildSeries, isRatesType, RatesType, shapeAnswer, ShapedDay, tableRows } from './historicalRates';
 
-export default function PlaceholderScreen() {
-  return (
-    <SafeAreaViewComponent>
-      <SmartAdsComponent />
-      <RoundContainer />
-    </SafeAreaViewComponent>
+/** The screen module's one full-screen ad helper. */
+export const adEvents = new AdEvents();
+
+export type HistoricalNavigation = NativeStackNavigationProp<HistoricalStackParams, 'Historical Rates'>;
+
+interface Props {
+  theme: Theme;
+  store: Store;
+  navigation: HistoricalNavigation;
+}
+
+interface TooltipPos {
+  x: number;
+  y: number;
+  visible: boolean;
+  value: number;
+}
+
+export interface HistoricalState {
+  first: StoredCurrency;
+  second: StoredCurrency;
+  selectedTime: number;
+  ratesType: RatesType;
+  ratesTypeName: Record<RatesType, string>;
+  viewType: string;
+  viewTypeName: Record<'graph' | 'table', string>;
+  response: ShapedDay[];
+  loaded: boolean;
+  historicalRefreshing: boolean;
+  label: string[];
+  data: number[];
+  tooltipPos: TooltipPos;
+  internet: boolean;
+  daysModal: boolean;
+  ratesModal: boolean;
+  viewModal: boolean;
+  isNoData: boolean;
+  refresh: 'pending' | 'resolved';
+}
+
+export interface DataPoint {
+  x: number;
+  y: number;
+  value: number;
+}
+
+const hiddenTooltip: Pick<HistoricalState, 'tooltipPos'> = { tooltipPos: { x: 0, y: 0, visible: false, value: 0 } };
+
+const DAY_ROWS: ChoiceRow<number>[] = [
+  { label: 'key35', value: 7 },
+  { label: 'key36', value: 15 },
+  { label: 'key37', value: 30 },
+  { label: 'key38', value: 45 },
+  { label: 'key62', value: 60 },
+];
+const RATES_ROWS: ChoiceRow<string>[] = [
+  { label: 'key50', value: 'low' },
+  { label: 'key51', value: 'average' },
+  { label: 'key49', value: 'high' },
+];
+const VIEW_ROWS: ChoiceRow<string>[] = [
+  { label: 'key52', value: 'graph' },
+  { label: 'key53', value: 'table' },
+];
+
+const NO_INTERNET_TITLE = 'No Internet Connection';
+const NO_INTERNET_TEXT = 'It seems that your device is not connected to the Internet. Please check your internet connection and try again';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const white = (opacity = 1): string => `rgba(255, 255, 255, ${opacity})`;
+
+function initialState(): HistoricalState {
+  return {
+    first: { currency: 'EUR', currencyName: 'Euro', symbol: '€', amount: null, flag: FLAGS.EUR },
+    second: { currency: 'USD', currencyName: 'United State Dollar', symbol: '$', amount: 1, flag: FLAGS.USD },
+    selectedTime: 7,
+    ratesType: 'high',
+    ratesTypeName: { high: 'key49', low: 'key50', average: 'key51' },
+    viewType: 'graph',
+    viewTypeName: { graph: 'key52', table: 'key53' },
+    response: [],
+    loaded: false,
+    historicalRefreshing: false,
+    label: ['-'],
+    data: [0],
+    ...hiddenTooltip,
+    internet: true,
+    daysModal: false,
+    ratesModal: false,
+    viewModal: false,
+    isNoData: false,
+    refresh: 'resolved',
+  };
+}
+
+export class HistoricalScreen extends Component<Props, HistoricalState> {
+  listener: number | undefined;
+  private stopFocus: (() => void) | undefined;
+  // `refresh` in state lags behind setState; this flag refuses a second start at once.
+  private refreshRunning = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = initialState();
+  }
+
+  override componentDidMount(): void {
+    adEvents.loadAds();
+    this.props.navigation.setOptions({ title: translate('appName') });
+    this.props.navigation.getParent()?.setOptions({ tabBarLabel: translate('key39') });
+    void this.appStart();
+    this.listener = EventBus.on('addSave2', this.currencyCallback);
+  }
+
+  override componentWillUnmount(): void {
+    EventBus.off(this.listener);
+    this.stopFocus?.();
+  }
+
+  private update = (change: Partial<HistoricalState>): Promise<void> =>
+    new Promise((resolve) => this.setState(change as HistoricalState, resolve));
+
+  appStart = async (): Promise<void> => {
+    try {
+      void this.refreshCurrencyRates();
+      await this.getInit();
+      await this.getHistoricalRates();
+      // One subscription serves the screen's whole life, however often the start runs again.
+      this.stopFocus ??= this.props.navigation.addListener('focus', this.onFocus);
+    } catch (error) {
+      this.props.store.log(error);
+    }
+  };
+
+  onFocus = (): void => {
+    if (!this.state.loaded) void this.getHistoricalRates();
+  };
+
+  getInit = async (): Promise<void> => {
+    const restored: Partial<HistoricalState> = {};
+    try {
+      const first = await HistoricalPrefs.getFirst();
+      if (isRecord(first)) restored.first = { ...first };
+      const second = await HistoricalPrefs.getSecond();
+      if (isRecord(second)) restored.second = { ...second };
+      const time = await HistoricalPrefs.getTime();
+      if (Number.isInteger(time) && time !== 0) restored.selectedTime = time;
+      const view = await HistoricalPrefs.getViewType();
+      if (view) restored.viewType = view;
+      const rates = await HistoricalPrefs.getRatesType();
+      // A word other than the three would leave the selector blank and the series without a formula.
+      if (rates) restored.ratesType = isRatesType(rates) ? rates : 'high';
+    } catch (error) {
+      this.props.store.recordError(error);
+    }
+    await this.update(restored);
+  };
+
+  refreshCurrencyRates = async (): Promise<void> => {
+    if (this.refreshRunning || this.state.refresh === 'pending') return;
+    this.refreshRunning = true;
+    this.setState({ isNoData: false, refresh: 'pending' });
+    const { store } = this.props;
+    let isNoData = false;
+    try {
+      const answer: unknown = await store.getCurrencyRates();
+      if (answer) {
+        if (!isRecord(answer) || !isRecord(answer.rates)) throw new Error('latest rates answer without a rates object');
+        const stamped = { ...answer, timestamp: new Date().toISOString() };
+        await AsyncStorage.setItem(AppConstants.currencyRates, JSON.stringify(stamped));
+      }
+    } catch (error) {
+      store.recordError(error);
+      try {
+        const text = await AsyncStorage.getItem(AppConstants.currencyRates);
+        isNoData = text == null || JSON.parse(text) == null;
+      } catch (readError) {
+        store.recordError(readError);
+      }
+    }
+    this.refreshRunning = false;
+    this.setState({ isNoData, refresh: 'resolved' });
+  };
+
+  getHistoricalRates = async (_ignored?: unknown): Promise<void> => {
+    const { store } = this.props;
+    try {
+      const net = await NetInfo.fetch();
+      if (net.isConnected !== true) {
+        this.setState({ internet: false });
+        return;
+      }
+    } catch (error) {
+      store.recordError(error);
+      this.setState({ historicalRefreshing: false });
+      return;
+    }
+    this.setState({ historicalRefreshing: true, internet: true });
+    const first = this.state.first.currency;
+    const second = this.state.second.currency;
+    const stillAsked = (state: HistoricalState) => state.first.currency === first && state.second.currency === second;
+    try {
+      const answer = await store.getHistoricalJson(first, second);
+      // An answer for a pair that has since changed would put its figures under the new selectors.
+      if (!stillAsked(this.state)) {
+        this.setState({ historicalRefreshing: false });
+        return;
+      }
+      const response = shapeAnswer(answer, first, second);
+      let taken = false;
+      this.setState(
+        (state): Pick<HistoricalState, 'historicalRefreshing'> | Pick<HistoricalState, 'loaded' | 'response' | 'historicalRefreshing'> => {
+          taken = stillAsked(state);
+          return taken ? { loaded: true, response, historicalRefreshing: false } : { historicalRefreshing: false };
+        },
+        () => {
+          if (taken) this.showHistoricalRates();
+        },
+      );
+    } catch (error) {
+      store.recordError(error);
+      this.setState({ historicalRefreshing: false });
+    }
+  };
+
+  showHistoricalRates = (): void => {
+    try {
+      const { response, selectedTime, ratesType, first, second } = this.state;
+      const series = buildSeries(response, selectedTime, ratesType, first.currency, second.currency);
+      if (series) this.setState(series);
+    } catch (error) {
+      this.props.store.recordError(error);
+    }
+  };
+
+  showModal = (option: number): void => {
+    if (option === 1) this.setState({ daysModal: true, ...hiddenTooltip });
+    else if (option === 2) this.setState({ ratesModal: true, ...hiddenTooltip });
+    else if (option === 3) this.setState({ viewModal: true, ...hiddenTooltip });
+  };
+
+  callback = (value: ChoiceValue | null, option: number): void => {
+    const after = (write: () => Promise<void>) => async () => {
+      try {
+        await write();
+        this.showHistoricalRates();
+      } catch (error) {
+        // The choice already shows; only its follow-up is skipped.
+        this.props.store.log(error);
+      }
+    };
+    if (option === 1) {
+      if (value === null) this.setState({ daysModal: false });
+      else this.setState({ daysModal: false, selectedTime: Number(value) }, after(() => HistoricalPrefs.setTime(Number(value))));
+    } else if (option === 2) {
+      if (value === null) this.setState({ ratesModal: false });
+      else if (isRatesType(value)) this.setState({ ratesModal: false, ratesType: value }, after(() => HistoricalPrefs.setRatesType(value)));
+    } else if (option === 3) {
+      if (value === null) this.setState({ viewModal: false });
+      else this.setState({ viewModal: false, viewType: String(value) }, after(() => HistoricalPrefs.setViewType(String(value))));
+    }
+  };
+
+  swapCurrency = (): void => {
+    this.setState(
+      (state) => ({ first: { ...state.second }, second: { ...state.first }, ...hiddenTooltip }),
+      async () => {
+        const { store } = this.props;
+        try {
+          await HistoricalPrefs.setFirst(this.state.first);
+          await HistoricalPrefs.setSecond(this.state.second);
+        } catch (error) {
+          store.recordError(error);
+          return;
+        }
+        void this.getHistoricalRates();
+        store.setEventName('swap_currency');
+      },
+    );
+  };
+
+  currencyCallback = (entry: CurrencyEntry | null | undefined): void => {
+    if (!entry) return;
+    const then = (write: () => Promise<void>) => async () => {
+      try {
+        await write();
+      } catch (error) {
+        // The pick already shows; only its request is skipped.
+        this.props.store.log(error);
+        return;
+      }
+      await this.getHistoricalRates();
+    };
+    const record: StoredCurrency = { ...entry };
+    if (entry.option === 3) this.setState({ first: record, ...hiddenTooltip }, then(() => HistoricalPrefs.setFirst(this.state.first)));
+    else if (entry.option === 4) this.setState({ second: record, ...hiddenTooltip }, then(() => HistoricalPrefs.setSecond(this.state.second)));
+  };
+
+  openPicker = (option: 3 | 4): void => {
+    adEvents.showAds();
+    this.props.navigation.navigate('Add', { option, index: null, from: 'History' });
+  };
+
+  noInternet = (): void => {
+    this.setState({ internet: false });
+  };
+
+  internetCallback = (answer: true | null): void => {
+    if (answer) void this.getHistoricalRates();
+    else this.setState({ internet: true });
+  };
+
+  onDataPointClick = (point: DataPoint): void => {
+    this.setState((state) => {
+      const { tooltipPos } = state;
+      if (point.x !== tooltipPos.x || point.y !== tooltipPos.y) {
+        return { tooltipPos: { x: point.x, y: point.y, value: point.value, visible: true } };
+      }
+      return { tooltipPos: { ...tooltipPos, value: point.value, visible: !tooltipPos.visible } };
+    });
+  };
+
+  decorator = (): React.JSX.Element | null => {
+    const { tooltipPos, second } = this.state;
+    if (!tooltipPos.visible) return null;
+    return (
+      <SvgText x={tooltipPos.x + 5} y={tooltipPos.y + 30} fill="white" fontSize="16" fontWeight="bold" textAnchor="middle">
+        {`${Number(tooltipPos.value)} ${second.currency}`}
+      </SvgText>
+    );
+  };
+
+  // On the web the chart's own dot targets never fire: they listen through the touch responder,
+  // which react-native-web does not give SVG shapes. A click target of our own stands in there.
+  renderWebDotTarget = ({ x, y, index, indexData }: { x: number; y: number; index: number; indexData: number }): React.JSX.Element => (
+    <Circle id={`history-point-${index}`} cx={x} cy={y} r="14" fill="#fff" fillOpacity={0} onPress={() => this.onDataPointClick({ x, y, value: indexData })} />
   );
+
+  private renderFirstRow() {
+    const { colors } = this.props.theme;
+    const { selectedTime, first, second } = this.state;
+    const currencyButton = (record: StoredCurrency, option: 3 | 4, testID: string) => (
+      <TouchableHighlightComponent
+        testID={testID}
+        onPress={() => this.openPicker(option)}
+        style={[style.header, { flex: 1, height: 50, borderRadius: 8, backgroundColor: colors.background }]}
+      >
+        <View style={style.boxRow}>
+          <View style={style.imageHistoricalContainer}>
+            <Image source={FLAGS[record.currency]} style={style.imageHistorical} />
+          </View>
+          <Text style={{ color: colors.text, marginLeft: 6 }}>{record.currency}</Text>
+          <MaterialIcons name="arrow-drop-down" size={25} color={colors.text} />
+        </View>
+      </TouchableHighlightComponent>
+    );
+    return (
+      <View style={[style.row, { height: 50, paddingHorizontal: 8 }]}>
+        <TouchableHighlightComponent testID="history-days" onPress={() => this.showModal(1)} style={[style.row, { width: 80, height: 50, justifyContent: 'center' }]}>
+          <Text style={{ color: colors.text }}>{`${selectedTime} ${translate('key41')}`}</Text>
+          <MaterialIcons name="arrow-drop-down" size={25} color={colors.text} />
+        </TouchableHighlightComponent>
+        {currencyButton(first, 3, 'history-first')}
+        <TouchableHighlightComponent testID="history-swap" onPress={this.swapCurrency} style={[style.row, { width: 50, height: 50, justifyContent: 'center' }]}>
+          <MaterialIcons name="compare-arrows" size={25} color={colors.text} />
+        </TouchableHighlightComponent>
+        {currencyButton(second, 4, 'history-second')}
+      </View>
+    );
+  }
+
+  private renderSecondRow() {
+    const { colors } = this.props.theme;
+    const { ratesType, ratesTypeName, viewType, viewTypeName } = this.state;
+    const selector = (text: string, option: number, testID: string) => (
+      <TouchableHighlightComponent testID={testID} onPress={() => this.showModal(option)} style={[style.boxRow, { height: 50 }]}>
+        <Text style={{ color: colors.text }}>{text}</Text>
+        <MaterialIcons name="arrow-drop-down" size={25} color={colors.text} />
+      </TouchableHighlightComponent>
+    );
+    // Any view word but "graph" shows the table, so its selector names the table too.
+    const viewKey = viewType === 'graph' ? viewTypeName.graph : viewTypeName.table;
+    return (
+      <View style={[style.row, { height: 50 }]}>
+        {selector(translate(ratesTypeName[ratesType]), 2, 'history-rates-type')}
+        {selector(translate(viewKey), 3, 'history-view')}
+      </View>
+    );
+  }
+
+  private renderChart() {
+    const { colors } = this.props.theme;
+    const { label, data, first, second } = this.state;
+    return (
+      <View testID="history-chart">
+        <LineChart
+          data={{ labels: label, datasets: [{ data }], legend: [`1 ${first.currency} = ${second.currency}`] }}
+          width={Dimensions.get('window').width - 16}
+          height={250}
+          yAxisLabel={second.symbol || second.currency}
+          withInnerLines={false}
+          // With no finite day left the value axis would read "Infinity".
+          withHorizontalLabels={data.length > 0}
+          chartConfig={{
+            backgroundColor: colors.primary,
+            backgroundGradientFrom: colors.primary,
+            backgroundGradientTo: colors.primary,
+            decimalPlaces: 2,
+            color: white,
+            labelColor: white,
+            propsForDots: { r: '1', strokeWidth: '1', stroke: '#ffa726' },
+          }}
+          style={{ marginHorizontal: 8, marginTop: 10, borderRadius: 10 }}
+          decorator={this.decorator}
+          onDataPointClick={this.onDataPointClick}
+          renderDotContent={Platform.OS === 'web' ? this.renderWebDotTarget : undefined}
+        />
+      </View>
+    );
+  }
+
+  private renderTable() {
+    const { colors } = this.props.theme;
+    const { response, selectedTime } = this.state;
+    const cell = [style.tableColumn, { borderColor: colors.border, color: colors.text }];
+    const heading = [style.tableColumnHeading, { borderColor: colors.border, color: colors.text }];
+    return (
+      <View testID="history-table" style={{ paddingHorizontal: 8 }}>
+        <View style={style.row}>
+          {['key54', 'key55', 'key56', 'key57'].map((key) => (
+            <Text key={key} style={heading}>
+              {translate(key)}
+            </Text>
+          ))}
+        </View>
+        {tableRows(response, selectedTime).map((day, i) => (
+          <View key={i} testID="history-row" style={style.row}>
+            <Text style={cell}>{day.monthDate}</Text>
+            <Text style={cell}>{String(day.highData)}</Text>
+            <Text style={cell}>{String(day.averageData)}</Text>
+            <Text style={cell}>{String(day.lowData)}</Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  private renderContent() {
+    const { colors } = this.props.theme;
+    if (this.state.isNoData) {
+      return (
+        <View testID="history-no-data" style={style.noDataLoaded}>
+          <Text style={[style.noDataText, { color: colors.text }]}>{translate('key19')}</Text>
+          <DividerComponent height={8} />
+          <Button testID="history-refresh" onPress={() => void this.appStart()}>
+            {translate('key20')}
+          </Button>
+        </View>
+      );
+    }
+    return (
+      <ScrollView
+        testID="history-scroll"
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={this.state.historicalRefreshing} onRefresh={() => void this.getHistoricalRates(null)} />}
+      >
+        <DividerComponent height={16} />
+        {this.renderFirstRow()}
+        {this.renderSecondRow()}
+        {this.state.viewType === 'graph' ? this.renderChart() : this.renderTable()}
+        <DividerComponent height={90} />
+      </ScrollView>
+    );
+  }
+
+  override render() {
+    const { daysModal, ratesModal, viewModal, internet, selectedTime, ratesType, viewType } = this.state;
+    return (
+      <SafeAreaViewComponent>
+        <SmartAdsComponent />
+        <RoundContainer>{this.renderContent()}</RoundContainer>
+        <DialogLayer visible={daysModal} onRequestClose={() => this.setState({ daysModal: false })}>
+          {daysModal ? <AlertCheckbox<number> title="key39" subtitle="" data={DAY_ROWS} value={selectedTime} option={1} callback={this.callback} /> : null}
+        </DialogLayer>
+        <DialogLayer visible={ratesModal} onRequestClose={() => this.setState({ ratesModal: false })}>
+          {ratesModal ? <AlertCheckbox<string> title="key58" subtitle="key59" data={RATES_ROWS} value={ratesType} option={2} callback={this.callback} /> : null}
+        </DialogLayer>
+        <DialogLayer visible={viewModal} onRequestClose={() => this.setState({ viewModal: false })}>
+          {viewModal ? <AlertCheckbox<string> title="key60" subtitle="key61" data={VIEW_ROWS} value={viewType} option={3} callback={this.callback} /> : null}
+        </DialogLayer>
+        <DialogLayer visible={!internet} onRequestClose={() => this.setState({ internet: true })}>
+          {!internet ? <AlertNoInternet title={NO_INTERNET_TITLE} subtitle={NO_INTERNET_TEXT} callback={this.internetCallback} /> : null}
+        </DialogLayer>
+      </SafeAreaViewComponent>
+    );
+  }
+}
+
+export default function Historical() {
+  const theme = useTheme();
+  const store = useStore();
+  const navigation = useNavigation<HistoricalNavigation>();
+  return <HistoricalScreen theme={theme} store={store} navigation={navigation} />;
 }
