@@ -1,12 +1,152 @@
-import React from 'react';
-import { RoundContainer, SafeAreaViewComponent } from '../../components/kit';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationProp, ParamListBase, RouteProp, Theme, useNavigation, useRoute, useTheme } from '@react-navigation/native';
+import React, { Component, memo } from 'react';
+import { FlatList, Image, ListRenderItem, Text, View } from 'react-native';
+import type { AddParams } from '../../app/routes';
+import { DividerComponent, PleaseWait, RoundContainer, SafeAreaViewComponent, SearchComponent, TouchableHighlightComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
+import { style } from '../../components/style';
+import { CurrencyEntry, FLAGS } from '../../data/currencies';
+import { EventBus } from '../../events/bus';
+import { translate } from '../../i18n';
+import { Store, useStore } from '../../store';
+import { filterCurrencies } from './filter';
+import { codeLine } from './labels';
 
-export default function PlaceholderScreen() {
+/** The navigation members the picker uses; it sits in the home and the history stacks alike. */
+export interface AddNavigation {
+  setOptions: (options: { title: string }) => void;
+  goBack: () => void;
+}
+
+interface Props {
+  theme: Theme;
+  store: Store;
+  navigation: AddNavigation;
+  route: { params: AddParams };
+}
+
+interface State {
+  currency: CurrencyEntry[];
+  master: CurrencyEntry[];
+  status: 'pending' | 'resolved';
+  keyword: string;
+  option: number;
+  index: number | null;
+  from: string;
+}
+
+/** What the opener receives: a new record of the entry with the route's option, and its index unless option 1. */
+export function addPayload(entry: CurrencyEntry, option: number, index: number | null): CurrencyEntry {
+  return option === 1 ? { ...entry, option } : { ...entry, option, index };
+}
+
+interface RowProps {
+  entry: CurrencyEntry;
+  textColor: string;
+  onPick: (entry: CurrencyEntry) => void;
+}
+
+const AddRow = memo(function AddRow({ entry, textColor, onPick }: RowProps) {
   return (
-    <SafeAreaViewComponent>
-      <SmartAdsComponent />
-      <RoundContainer />
-    </SafeAreaViewComponent>
+    <TouchableHighlightComponent testID={`add-row-${entry.currency}`} onPress={() => onPick(entry)} style={[style.currencyRow, style.row]}>
+      <View style={style.flagContainer}>
+        <Image source={FLAGS[entry.currency]} style={style.flagStyle} />
+      </View>
+      <View style={{ flex: 1 }}>
+        <Text style={[style.currencyTitle, { color: textColor }]}>{translate(entry.currency_name)}</Text>
+        <Text style={[style.currencySubtitle, { color: textColor }]}>{codeLine(entry.currency, entry.symbol)}</Text>
+      </View>
+      <MaterialIcons name="keyboard-arrow-right" size={25} color={textColor} style={{ opacity: 0.5 }} />
+    </TouchableHighlightComponent>
   );
+});
+
+export class AddCurrency extends Component<Props, State> {
+  override state: State = { currency: [], master: [], status: 'pending', keyword: '', option: 0, index: null, from: '' };
+  private startTimer?: ReturnType<typeof setTimeout>;
+
+  override componentDidMount(): void {
+    const { navigation, route } = this.props;
+    navigation.setOptions({ title: translate('key8') });
+    const { option, index, from } = route.params;
+    this.setState({ option, index: index ?? null, from });
+    // Deferred so the first drawing (search box and spinner) shows before the catalogue list is built.
+    this.startTimer = setTimeout(this.appStart, 0);
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.startTimer);
+  }
+
+  appStart = (): void => {
+    const { store } = this.props;
+    try {
+      store.log('Add Currency');
+      store.setScreenName('Add Currency');
+      const catalogue = store.state.currency;
+      this.setState({ currency: catalogue.slice(), master: catalogue.slice(), status: 'resolved' });
+    } catch (error) {
+      store.recordError(error);
+    }
+  };
+
+  filter = (text: string): void => {
+    this.setState({ keyword: text, currency: filterCurrencies(this.state.master, text, translate) });
+  };
+
+  onPick = (entry: CurrencyEntry): void => {
+    const { option, index, from } = this.state;
+    const payload = addPayload(entry, option, index);
+    if (from === 'Home') EventBus.post('addSave', payload);
+    else EventBus.post('addSave2', payload);
+    this.props.navigation.goBack();
+  };
+
+  private renderRow: ListRenderItem<CurrencyEntry> = ({ item }) => (
+    <AddRow entry={item} textColor={this.props.theme.colors.text} onPick={this.onPick} />
+  );
+
+  private renderHeader = () => (
+    <View>
+      <DividerComponent height={8} />
+      <Text style={[style.listHeader, { color: this.props.theme.colors.text }]}>{translate('key25')}</Text>
+    </View>
+  );
+
+  override render() {
+    const { theme } = this.props;
+    const { currency, keyword, status } = this.state;
+    return (
+      <SafeAreaViewComponent>
+        <SmartAdsComponent />
+        <RoundContainer>
+          <SearchComponent keyword={keyword} onChangeText={this.filter} theme={theme} />
+          {status !== 'resolved' ? (
+            <PleaseWait />
+          ) : (
+            <FlatList
+              testID="add-list"
+              data={currency}
+              extraData={theme}
+              keyExtractor={(item) => item.currency}
+              renderItem={this.renderRow}
+              ListHeaderComponent={this.renderHeader}
+              ListFooterComponent={<DividerComponent height={90} />}
+              keyboardShouldPersistTaps="always"
+              showsVerticalScrollIndicator={false}
+            />
+          )}
+        </RoundContainer>
+      </SafeAreaViewComponent>
+    );
+  }
+}
+
+export default function AddCurrencyWrapper() {
+  const theme = useTheme();
+  const store = useStore();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<{ Add: AddParams }, 'Add'>>();
+  return <AddCurrency theme={theme} store={store} navigation={navigation} route={route} />;
 }

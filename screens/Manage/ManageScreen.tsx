@@ -1,12 +1,230 @@
-import React from 'react';
-import { RoundContainer, SafeAreaViewComponent } from '../../components/kit';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationProp, RouteProp, Theme, useNavigation, useRoute, useTheme } from '@react-navigation/native';
+import React, { Component, memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { DragEndParams, NestableDraggableFlatList, NestableScrollContainer, RenderItemParams } from 'react-native-draggable-flatlist';
+import Toast from 'react-native-toast-message';
+import type { HomeStackParams } from '../../app/routes';
+import { DividerComponent, RoundContainer, SafeAreaViewComponent, SearchComponent, TouchableHighlightComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
+import { GREY, style } from '../../components/style';
+import { CurrencyEntry, FLAGS } from '../../data/currencies';
+import { EventBus } from '../../events/bus';
+import { translate } from '../../i18n';
+import { Store, useStore } from '../../store';
+import { filterCurrencies } from '../AddCurrency/filter';
+import { codeLine } from '../AddCurrency/labels';
 
-export default function PlaceholderScreen() {
+export const MINIMUM_TOAST = 'Minimum two currency should be there';
+
+interface Props {
+  theme: Theme;
+  store: Store;
+  navigation: Pick<NavigationProp<HomeStackParams>, 'setOptions'>;
+  route: { params: HomeStackParams['Manage'] };
+}
+
+interface State {
+  codes: string[];
+  mycurrency: CurrencyEntry[];
+  currency: CurrencyEntry[];
+  master: CurrencyEntry[];
+  keyword: string;
+}
+
+/** A catalogue entry as the favourites take it: its four fields, never an amount. */
+const copyOf = ({ flag, currency, currency_name, symbol }: CurrencyEntry): CurrencyEntry => ({ flag, currency, currency_name, symbol });
+
+/**
+ * The selected entries for the route's favourites, in their order. Codes the catalogue lacks (an old
+ * stored list) and repeated codes are left out and reported, so the list never breaks the screen.
+ */
+export function selectedFrom(
+  favourites: readonly Pick<CurrencyEntry, 'currency'>[],
+  catalogue: readonly CurrencyEntry[],
+  report: (line: string) => void,
+): CurrencyEntry[] {
+  const out: CurrencyEntry[] = [];
+  for (const { currency: code } of favourites) {
+    const entry = catalogue.find((e) => e.currency === code);
+    if (!entry) report(`Manage Currency: ${String(code)} is not in the catalogue, skipped`);
+    else if (out.some((e) => e.currency === code)) report(`Manage Currency: ${code} is listed twice, skipped`);
+    else out.push(copyOf(entry));
+  }
+  return out;
+}
+
+interface Colours {
+  text: string;
+  icon: string;
+}
+
+const Flag = ({ code }: { code: string }) => (
+  <View style={style.flagContainer}>
+    <Image source={FLAGS[code]} style={style.flagStyle} />
+  </View>
+);
+
+const Names = ({ entry, colour }: { entry: CurrencyEntry; colour: string }) => (
+  <View style={{ flex: 1 }}>
+    <Text style={[style.currencyTitle, { color: colour }]}>{translate(entry.currency_name)}</Text>
+    <Text style={[style.currencySubtitle, { color: colour }]}>{codeLine(entry.currency, entry.symbol)}</Text>
+  </View>
+);
+
+interface CatalogueRowProps {
+  entry: CurrencyEntry;
+  checked: boolean;
+  colours: Colours;
+  onToggle: (code: string) => void;
+}
+
+/** One catalogue row; memoised so a tick redraws only the rows whose box changes. */
+const CatalogueRow = memo(function CatalogueRow({ entry, checked, colours, onToggle }: CatalogueRowProps) {
+  const code = entry.currency;
   return (
-    <SafeAreaViewComponent>
-      <SmartAdsComponent />
-      <RoundContainer />
-    </SafeAreaViewComponent>
+    <TouchableHighlightComponent testID={`manage-row-${code}`} onPress={() => onToggle(code)} style={[style.currencyRow, style.row]}>
+      <Flag code={code} />
+      <Names entry={entry} colour={colours.text} />
+      <MaterialIcons
+        testID={`manage-check-${code}`}
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={25}
+        color={colours.icon}
+        onPress={() => onToggle(code)}
+      />
+    </TouchableHighlightComponent>
   );
+});
+
+export class ManageScreen extends Component<Props, State> {
+  override state: State = { codes: [], mycurrency: [], currency: [], master: [], keyword: '' };
+  private startTimer?: ReturnType<typeof setTimeout>;
+
+  override componentDidMount(): void {
+    this.props.navigation.setOptions({ title: translate('key6') });
+    // Deferred so the first drawing (the two headers, empty lists) shows before the lists are built.
+    this.startTimer = setTimeout(this.appStart, 0);
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.startTimer);
+  }
+
+  appStart = (): void => {
+    const { store, route } = this.props;
+    try {
+      store.log('Manage Currency');
+      store.setScreenName('Manage Currency');
+      const catalogue = store.state.currency;
+      const mycurrency = selectedFrom(route.params?.currency ?? [], catalogue, store.log);
+      this.setState({ codes: mycurrency.map((e) => e.currency), mycurrency, currency: catalogue.slice(), master: catalogue.slice() });
+    } catch (error) {
+      store.log(error);
+    }
+  };
+
+  toggle = (code: string): void => {
+    try {
+      const { codes, mycurrency, master } = this.state;
+      if (codes.includes(code)) {
+        if (mycurrency.length <= 2) {
+          Toast.show({ type: 'info', text1: MINIMUM_TOAST, visibilityTime: 4000, position: 'bottom' });
+          return;
+        }
+        this.setState({ codes: codes.filter((c) => c !== code), mycurrency: mycurrency.filter((e) => e.currency !== code) }, this.broadcast);
+        return;
+      }
+      const entry = master.find((e) => e.currency === code);
+      if (!entry) throw new Error(`${code} is not in the catalogue`);
+      this.setState({ codes: [...codes, code], mycurrency: [...mycurrency, copyOf(entry)] }, this.broadcast);
+    } catch (error) {
+      this.props.store.recordError(error);
+    }
+  };
+
+  broadcast = (): void => {
+    EventBus.post('manageSave', this.state.mycurrency.map(copyOf));
+  };
+
+  filter = (text: string): void => {
+    this.setState({ keyword: text, currency: filterCurrencies(this.state.master, text, translate) });
+  };
+
+  onDragEnd = ({ data }: DragEndParams<CurrencyEntry>): void => {
+    this.setState({ mycurrency: data }, () => {
+      this.broadcast();
+      this.props.store.setEventName('drag_and_drop_currency');
+    });
+  };
+
+  private lastColours?: { theme: Theme; colours: Colours };
+
+  /** The same object while the theme stays, so the memoised rows skip redrawing. */
+  private colours(): Colours {
+    const { theme } = this.props;
+    if (this.lastColours?.theme !== theme) {
+      this.lastColours = { theme, colours: { text: theme.colors.text, icon: theme.dark ? 'white' : theme.colors.primary } };
+    }
+    return this.lastColours.colours;
+  }
+
+  renderItem = ({ item, drag, isActive }: RenderItemParams<CurrencyEntry>) => {
+    const { dark, colors } = this.props.theme;
+    const colours = this.colours();
+    const code = item.currency;
+    const background = isActive ? (dark ? colors.primary : GREY) : colors.background;
+    return (
+      <Pressable testID={`manage-selected-${code}`} onLongPress={drag} disabled={isActive} style={[style.currencyRow, style.row, { backgroundColor: background }]}>
+        <Flag code={code} />
+        <Names entry={item} colour={colours.text} />
+        <MaterialIcons name="menu" size={25} color={colours.icon} style={{ marginRight: 12 }} />
+        <MaterialIcons testID={`manage-selected-check-${code}`} name="check-box" size={25} color={colours.icon} onPress={() => this.toggle(code)} />
+      </Pressable>
+    );
+  };
+
+  private header(key: string) {
+    return <Text style={[style.listHeader, { color: this.props.theme.colors.text }]}>{translate(key)}</Text>;
+  }
+
+  override render() {
+    const { theme } = this.props;
+    const { keyword, mycurrency, currency, codes } = this.state;
+    const colours = this.colours();
+    return (
+      <SafeAreaViewComponent>
+        <SmartAdsComponent />
+        <RoundContainer>
+          <SearchComponent keyword={keyword} onChangeText={this.filter} theme={theme} />
+          <NestableScrollContainer testID="manage-scroll" keyboardShouldPersistTaps="always" showsVerticalScrollIndicator={false}>
+            <DividerComponent height={8} />
+            {this.header('key47')}
+            <NestableDraggableFlatList
+              testID="manage-selected-list"
+              data={mycurrency}
+              extraData={theme}
+              keyExtractor={(item) => item.currency}
+              renderItem={this.renderItem}
+              onDragEnd={this.onDragEnd}
+              keyboardShouldPersistTaps="always"
+            />
+            {this.header('key25')}
+            {currency.map((entry) => (
+              <CatalogueRow key={entry.currency} entry={entry} checked={codes.includes(entry.currency)} colours={colours} onToggle={this.toggle} />
+            ))}
+            <DividerComponent height={90} />
+          </NestableScrollContainer>
+        </RoundContainer>
+      </SafeAreaViewComponent>
+    );
+  }
+}
+
+export default function ManageScreenWrapper() {
+  const theme = useTheme();
+  const store = useStore();
+  const navigation = useNavigation<NavigationProp<HomeStackParams>>();
+  const route = useRoute<RouteProp<HomeStackParams, 'Manage'>>();
+  return <ManageScreen theme={theme} store={store} navigation={navigation} route={route} />;
 }
