@@ -110,7 +110,7 @@ test('the table over 30 days lists the newest 30, newest first, with the figures
   expect(await tableRows(page)).toEqual(expected);
 });
 
-test('a swap shows USD to EUR from a new request, and a reload restores the pair and the choices', async ({ page, request }) => {
+test('a swap shows USD to EUR from a new request, a pick shows GBP, and a reload restores the pair and the choices', async ({ page, request }) => {
   const days = (await serverHistory(request, 'USD', 'EUR')).slice(0, 15);
   const seen = watchHistoryRequests(page);
   await openHistory(page);
@@ -129,15 +129,25 @@ test('a swap shows USD to EUR from a new request, and a reload restores the pair
   const dates = await monthDates(page, days.map((d) => d.date));
   expect(await tableRows(page)).toEqual(days.map((d, i) => [dates[i], ...figures(d, 'USD', 'EUR')]));
 
+  // GBP as the first currency, picked through the add screen (the tab bar hides meanwhile)
+  await page.getByTestId('history-first').click();
+  await expect(page.getByTestId('tab-Historical Rates')).toBeHidden();
+  await page.getByTestId('search-input').filter({ visible: true }).fill('gbp');
+  await page.getByTestId('add-row-GBP').filter({ visible: true }).click();
+  await expect(page.getByTestId('history-first')).toHaveText(/GBP/);
+  await expect.poll(() => seen.at(-1)).toBe('GBP/EUR');
+  const gbp = (await serverHistory(request, 'GBP', 'EUR')).slice(0, 15);
+  await expect.poll(() => tableRows(page)).toEqual(gbp.map((d, i) => [dates[i], ...figures(d, 'GBP', 'EUR')]));
+
   await page.reload();
   await openTab(page, 'Historical Rates');
-  await expect(page.getByTestId('history-first')).toHaveText(/USD/);
+  await expect(page.getByTestId('history-first')).toHaveText(/GBP/);
   await expect(page.getByTestId('history-second')).toHaveText(/EUR/);
   await expect(page.getByTestId('history-days')).toHaveText(/15 Days/);
   await expect(page.getByTestId('history-rates-type')).toHaveText(/Minimum Rates/);
   await expect(page.getByTestId('history-view')).toHaveText(/Table View/);
   await expect(page.getByTestId('history-row')).toHaveCount(15);
-  expect(seen.at(-1)).toBe('USD/EUR');
+  expect(seen.at(-1)).toBe('GBP/EUR');
 });
 
 test('offline: the no-internet dialog; Ok keeps it while offline, and once online Ok hides it and the figures load', async ({ page, context }) => {
