@@ -95,6 +95,20 @@ export function Button<D = undefined>({
   );
 }
 
+/** The message shown when neither the server nor storage had rates, with its Refresh button. */
+export function NoDataView({ onRefresh, testID, refreshTestID }: { onRefresh: () => void; testID?: string; refreshTestID?: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={style.noDataLoaded} testID={testID}>
+      <Text style={[style.noDataText, { color: colors.text }]}>{translate('key19')}</Text>
+      <DividerComponent height={8} />
+      <Button testID={refreshTestID} onPress={onRefresh}>
+        {translate('key20')}
+      </Button>
+    </View>
+  );
+}
+
 export function SearchComponent({
   keyword,
   onChangeText,

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { Theme, useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -10,15 +9,16 @@ import { Circle, Text as SvgText } from 'react-native-svg';
 import type { HistoricalStackParams } from '../../app/routes';
 import { AdEvents } from '../../components/AdEvents';
 import { AlertCheckbox, AlertNoInternet, ChoiceRow, ChoiceValue, DialogLayer } from '../../components/dialogs';
-import { Button, DividerComponent, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
+import { DividerComponent, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
 import type { CurrencyEntry } from '../../data/currencies';
 import { FLAGS } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
-import { AppConstants, Store, useStore } from '../../store';
+import { Store, useStore } from '../../store';
 import { HistoricalPrefs, StoredCurrency } from '../../store/HistoricalPrefs';
+import { refreshRates } from '../../store/ratesRefresh';
 import { buildSeries, isRatesType, RatesType, shapeAnswer, ShapedDay, tableRows } from './historicalRates';
 
 /** The screen module's one full-screen ad helper. */
@@ -184,26 +184,10 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
     if (this.refreshRunning || this.state.refresh === 'pending') return;
     this.refreshRunning = true;
     this.setState({ isNoData: false, refresh: 'pending' });
-    const { store } = this.props;
-    let isNoData = false;
-    try {
-      const answer: unknown = await store.getCurrencyRates();
-      if (answer) {
-        if (!isRecord(answer) || !isRecord(answer.rates)) throw new Error('latest rates answer without a rates object');
-        const stamped = { ...answer, timestamp: new Date().toISOString() };
-        await AsyncStorage.setItem(AppConstants.currencyRates, JSON.stringify(stamped));
-      }
-    } catch (error) {
-      store.recordError(error);
-      try {
-        const text = await AsyncStorage.getItem(AppConstants.currencyRates);
-        isNoData = text == null || JSON.parse(text) == null;
-      } catch (readError) {
-        store.recordError(readError);
-      }
-    }
+    const { getCurrencyRates, recordError } = this.props.store;
+    const outcome = await refreshRates(getCurrencyRates, recordError);
     this.refreshRunning = false;
-    this.setState({ isNoData, refresh: 'resolved' });
+    this.setState({ isNoData: outcome.kind === 'none', refresh: 'resolved' });
   };
 
   getHistoricalRates = async (_ignored?: unknown): Promise<void> => {
@@ -470,17 +454,8 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
   }
 
   private renderContent() {
-    const { colors } = this.props.theme;
     if (this.state.isNoData) {
-      return (
-        <View testID="history-no-data" style={style.noDataLoaded}>
-          <Text style={[style.noDataText, { color: colors.text }]}>{translate('key19')}</Text>
-          <DividerComponent height={8} />
-          <Button testID="history-refresh" onPress={() => void this.appStart()}>
-            {translate('key20')}
-          </Button>
-        </View>
-      );
+      return <NoDataView testID="history-no-data" refreshTestID="history-refresh" onRefresh={() => void this.appStart()} />;
     }
     return (
       <ScrollView

@@ -6,13 +6,14 @@ import React, { Component } from 'react';
 import { Linking, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { HomeStackParams } from '../../app/routes';
 import { AdEvents } from '../../components/AdEvents';
-import { Button, DividerComponent, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
+import { Button, DividerComponent, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
 import { CurrencyEntry, FLAGS } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
+import { refreshRates } from '../../store/ratesRefresh';
 import { boxChange, Favourite, isFavouriteList, recompute } from './conversion';
 import { CurrencyRow } from './CurrencyRow';
 
@@ -53,10 +54,6 @@ interface State {
 
 /** The whole number a stored text begins with. */
 const wholeNumber = (text: string | null): number => parseInt(text ?? '', 10);
-
-/** A download counts only when it holds a rates map; anything else would overwrite the fallback. */
-const hasRates = (answer: unknown): answer is RatesSnapshot =>
-  typeof answer === 'object' && answer !== null && typeof (answer as RatesSnapshot).rates === 'object' && (answer as RatesSnapshot).rates !== null;
 
 export class HomeScreen extends Component<Props, State> {
   override state: State = {
@@ -128,36 +125,19 @@ export class HomeScreen extends Component<Props, State> {
     this.pending = true;
     const { getCurrencyRates, recordError } = this.props.store;
     this.setState({ isNoData: false, refresh: 'pending', ratesRefreshing: true });
-    try {
-      const answer: unknown = await getCurrencyRates();
-      if (!answer) {
-        this.setState({ refresh: 'resolved', ratesRefreshing: false });
-        return;
-      }
-      if (!hasRates(answer)) throw new Error('rates answer holds no rates');
-      const snapshot: RatesSnapshot = { ...answer, timestamp: new Date().toISOString() };
-      await AsyncStorage.setItem(AppConstants.currencyRates, JSON.stringify(snapshot));
-      this.setState({ result: snapshot, lastUpdate: snapshot.timestamp!, refresh: 'resolved', ratesRefreshing: false }, this.updateAmount);
-    } catch (error) {
-      recordError(error);
-      await this.fallBackToStoredRates();
-    } finally {
-      this.pending = false;
-    }
-  };
-
-  private fallBackToStoredRates = async (): Promise<void> => {
-    try {
-      const stored = await AsyncStorage.getItem(AppConstants.currencyRates);
-      if (stored == null) {
-        this.setState({ isNoData: true, refresh: 'resolved', ratesRefreshing: false });
-        return;
-      }
-      const snapshot = JSON.parse(stored) as RatesSnapshot;
-      this.setState({ result: snapshot, lastUpdate: snapshot.timestamp ?? '', refresh: 'resolved', ratesRefreshing: false }, this.updateAmount);
-    } catch (error) {
-      this.props.store.recordError(error);
-      this.setState({ refresh: 'resolved', ratesRefreshing: false });
+    const outcome = await refreshRates(getCurrencyRates, recordError);
+    this.pending = false;
+    const done = { refresh: 'resolved', ratesRefreshing: false } as const;
+    switch (outcome.kind) {
+      case 'fresh':
+      case 'stored':
+        this.setState({ ...done, result: outcome.snapshot, lastUpdate: outcome.snapshot.timestamp ?? '' }, this.updateAmount);
+        break;
+      case 'none':
+        this.setState({ ...done, isNoData: true });
+        break;
+      default:
+        this.setState(done);
     }
   };
 
@@ -277,19 +257,6 @@ export class HomeScreen extends Component<Props, State> {
     return `${translate('key14')} ${dayjs(lastUpdate).format('DD MMM YYYY - hh:mm A')}`;
   }
 
-  private renderNoData() {
-    const { colors } = this.props.theme;
-    return (
-      <View style={style.noDataLoaded} testID="no-data">
-        <Text style={[style.noDataText, { color: colors.text }]}>{translate('key19')}</Text>
-        <DividerComponent height={8} />
-        <Button testID="refresh-button" onPress={() => void this.appStart()}>
-          {translate('key20')}
-        </Button>
-      </View>
-    );
-  }
-
   private renderRateUs() {
     const { colors } = this.props.theme;
     return (
@@ -323,7 +290,7 @@ export class HomeScreen extends Component<Props, State> {
         <SmartAdsComponent />
         <RoundContainer>
           {isNoData ? (
-            this.renderNoData()
+            <NoDataView testID="no-data" refreshTestID="refresh-button" onRefresh={() => void this.appStart()} />
           ) : (
             <ScrollView
               testID="home-list"
