@@ -1,7 +1,7 @@
 import { expect, Page, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { openApp } from './helpers';
+import { openApp, openTab } from './helpers';
 
 const table = (file: string): Record<string, string> => JSON.parse(readFileSync(join(__dirname, '..', 'locales', `${file}.json`), 'utf8'));
 
@@ -43,6 +43,10 @@ test('a language change while the app runs redraws the tab labels; header titles
   });
   await openApp(page);
   await expectTexts(page, 'en');
+  // both screens that set titles at their start have started
+  await openTab(page, 'Historical Rates');
+  await expect(page.getByTestId('history-days')).toBeVisible();
+  await openTab(page, 'New Rates');
   const header = page.getByRole('heading', { name: 'Zorvane' }).filter({ visible: true });
   await expect(header).toBeVisible();
   await page.evaluate(() => {

@@ -131,7 +131,6 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
   override componentDidMount(): void {
     adEvents.loadAds();
     this.props.navigation.setOptions({ title: translate('appName') });
-    this.props.navigation.getParent()?.setOptions({ tabBarLabel: translate('key39') });
     void this.appStart();
     this.listener = EventBus.on('addSave2', this.currencyCallback);
   }
