@@ -1,21 +1,26 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo } from 'react';
+import React, { createContext, memo, useContext } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 import { TouchableHighlightComponent } from '../../components/kit';
 import { style } from '../../components/style';
 import { FLAGS } from '../../data/currencies';
 import { translate } from '../../i18n';
 import { OwnTouches } from '../../platform/OwnTouches';
-import { Amount, shownAmount } from './conversion';
+import { Favourite, shownAmount } from './conversion';
 
 export const BASE_MAX_LENGTH = 15;
 export const OTHER_MAX_LENGTH = 25;
+
+/**
+ * The favourites with their amounts. A keystroke changes every amount, so the boxes read them from
+ * here: the rows around them (flag, title, touchable) keep their props and skip redrawing.
+ */
+export const AmountsContext = createContext<readonly Favourite[]>([]);
 
 interface Props {
   index: number;
   code: string;
   name: string;
-  amount: Amount;
   isBase: boolean;
   textColor: string;
   onOpen: (index: number) => void;
@@ -23,8 +28,25 @@ interface Props {
   onChange: (index: number, text: string) => void;
 }
 
+type BoxProps = Pick<Props, 'index' | 'code' | 'isBase' | 'onFocus' | 'onChange'>;
+
+const AmountBox = memo(function AmountBox({ index, code, isBase, onFocus, onChange }: BoxProps) {
+  const amount = useContext(AmountsContext)[index]?.amount;
+  return (
+    <TextInput
+      testID={`amount-${code}`}
+      value={shownAmount(amount)}
+      keyboardType="decimal-pad"
+      maxLength={isBase ? BASE_MAX_LENGTH : OTHER_MAX_LENGTH}
+      onFocus={() => onFocus(index)}
+      onChangeText={(text) => onChange(index, text)}
+      style={[style.inputText, isBase ? style.activeBox : null]}
+    />
+  );
+});
+
 /** One favourite: its flag, name and code, and its amount box. Redraws only when its own props change. */
-export const CurrencyRow = memo(function CurrencyRow({ index, code, name, amount, isBase, textColor, onOpen, onFocus, onChange }: Props) {
+export const CurrencyRow = memo(function CurrencyRow({ index, code, name, isBase, textColor, onOpen, onFocus, onChange }: Props) {
   return (
     <TouchableHighlightComponent testID={`row-${code}`} onPress={() => onOpen(index)} style={[style.currencyRow, style.row]}>
       <View style={style.flagContainer}>
@@ -37,15 +59,7 @@ export const CurrencyRow = memo(function CurrencyRow({ index, code, name, amount
         </View>
         {/* A touch on the box focuses it; elsewhere on the row it opens the picker. */}
         <OwnTouches style={style.row}>
-          <TextInput
-            testID={`amount-${code}`}
-            value={shownAmount(amount)}
-            keyboardType="decimal-pad"
-            maxLength={isBase ? BASE_MAX_LENGTH : OTHER_MAX_LENGTH}
-            onFocus={() => onFocus(index)}
-            onChangeText={(text) => onChange(index, text)}
-            style={[style.inputText, isBase ? style.activeBox : null]}
-          />
+          <AmountBox index={index} code={code} isBase={isBase} onFocus={onFocus} onChange={onChange} />
         </OwnTouches>
       </View>
     </TouchableHighlightComponent>

@@ -15,7 +15,7 @@ import { translate } from '../../i18n';
 import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
 import { refreshRates } from '../../store/ratesRefresh';
 import { boxChange, Favourite, isFavouriteList, recompute } from './conversion';
-import { CurrencyRow } from './CurrencyRow';
+import { AmountsContext, CurrencyRow } from './CurrencyRow';
 
 const adEvents = new AdEvents();
 
@@ -317,20 +317,21 @@ export class HomeScreen extends Component<Props, State> {
                   </Button>
                 </View>
               </View>
-              {currency.map((e, i) => (
-                <CurrencyRow
-                  key={`${e.currency}-${i}`}
-                  index={i}
-                  code={e.currency}
-                  name={e.currency_name}
-                  amount={e.amount}
-                  isBase={i === baseIndex}
-                  textColor={colors.text}
-                  onOpen={this.openAdd}
-                  onFocus={this.onBoxSelected}
-                  onChange={this.onRowChange}
-                />
-              ))}
+              <AmountsContext.Provider value={currency}>
+                {currency.map((e, i) => (
+                  <CurrencyRow
+                    key={`${e.currency}-${i}`}
+                    index={i}
+                    code={e.currency}
+                    name={e.currency_name}
+                    isBase={i === baseIndex}
+                    textColor={colors.text}
+                    onOpen={this.openAdd}
+                    onFocus={this.onBoxSelected}
+                    onChange={this.onRowChange}
+                  />
+                ))}
+              </AmountsContext.Provider>
               <DividerComponent height={16} />
               {showRateUs ? this.renderRateUs() : null}
               <DividerComponent width="100%" height={1} />

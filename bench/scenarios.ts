@@ -1,0 +1,326 @@
+// The roads users feel, each measured in headless Chromium against the bench's own servers.
+import type { Browser, Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+import { CATALOGUE } from '../data/catalogue';
+import { filterCurrencies } from '../screens/AddCurrency/filter';
+import { boxChange, type Favourite, type Rates, shownAmount } from '../screens/Home/conversion';
+import { newContext, timed, Timing, waitReady, waitShows } from './browser';
+import { ROOT } from './build';
+import { CpuProfile, cpuProfile, MainThread, mainThread } from './profile';
+
+export interface Samples {
+  values: number[];
+  failures: string[];
+}
+
+const empty = (): Samples => ({ values: [], failures: [] });
+
+function keep(into: Samples, t: Timing): void {
+  if (t.ok && t.frame !== undefined) into.values.push(t.frame);
+  else into.failures.push(t.reason ?? 'failed');
+}
+
+const HOME_READY = { selector: '[data-testid="amount-INR"]', kind: 'value' as const };
+const BLANK_READY = { selector: '[data-testid="blank-text"]', kind: 'text' as const };
+
+export interface OpenRun {
+  interactive: number;
+  scriptTransfer: number;
+  scriptDecoded: number;
+  scripts: number;
+}
+
+/** Scripts fetched before the first paint, from the Performance API. */
+const SCRIPTS_BEFORE_PAINT = `(() => {
+  const paints = performance.getEntriesByType('paint');
+  const first = paints.find((e) => e.name === 'first-paint') || paints.find((e) => e.name === 'first-contentful-paint');
+  const limit = first ? first.startTime : Infinity;
+  const scripts = performance.getEntriesByType('resource').filter((e) => e.initiatorType === 'script' && e.responseEnd <= limit);
+  return {
+    transfer: scripts.reduce((s, e) => s + e.transferSize, 0),
+    decoded: scripts.reduce((s, e) => s + e.decodedBodySize, 0),
+    count: scripts.length,
+  };
+})()`;
+
+/** One cold open in a fresh context: navigation start to the first frame showing the ready element. */
+export async function coldOpen(browser: Browser, url: string, blank: boolean): Promise<OpenRun> {
+  const context = await newContext(browser, { probes: { ready: blank ? BLANK_READY : HOME_READY } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const ready = await waitReady(page);
+    const js = (await page.evaluate(SCRIPTS_BEFORE_PAINT)) as { transfer: number; decoded: number; count: number };
+    return { interactive: ready.frame, scriptTransfer: js.transfer, scriptDecoded: js.decoded, scripts: js.count };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface ModuleWatch {
+  /** Locale files whose tables were evaluated. */
+  tables: string[];
+  /** Module factories run before the first paint, and their source size. */
+  modules: number;
+  bytes: number;
+}
+
+/** One open with Metro's module definitions wrapped: what was evaluated before the first paint. */
+export async function watchModules(browser: Browser, url: string, locale: string, blank: boolean): Promise<ModuleWatch> {
+  const context = await newContext(browser, { locale, probes: { ready: blank ? BLANK_READY : HOME_READY, watchModules: true } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitReady(page);
+    const seen = (await page.evaluate(`(() => {
+      const paints = performance.getEntriesByType('paint');
+      const first = paints.find((e) => e.name === 'first-paint') || paints.find((e) => e.name === 'first-contentful-paint');
+      const limit = first ? first.startTime : Infinity;
+      const early = window.__bench.modules.filter(([t]) => t <= limit);
+      return { tables: window.__bench.tables, modules: early.length, bytes: early.reduce((s, [, n]) => s + n, 0) };
+    })()`)) as { tables: string[]; modules: number; bytes: number };
+    const dir = path.join(ROOT, 'locales');
+    const files = fs.readdirSync(dir).filter((f) => f.endsWith('.json'));
+    const texts = new Map(files.map((f) => [JSON.stringify(JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8'))), f]));
+    return { ...seen, tables: seen.tables.map((t) => texts.get(t) ?? '(a table matching no locales/*.json)') };
+  } finally {
+    await context.close();
+  }
+}
+
+export const FIRST_FOUR = ['USD', 'INR', 'EUR', 'GBP'];
+
+export function favourites(count: number): Favourite[] {
+  const codes = [...FIRST_FOUR, ...CATALOGUE.map((c) => c.currency).filter((c) => !FIRST_FOUR.includes(c))].slice(0, count);
+  return codes.map((code, i) => {
+    const c = CATALOGUE.find((e) => e.currency === code);
+    if (!c) throw new Error(`${code} is not in the catalogue`);
+    // Screens draw flags from FLAGS by code; the stored member only rides along.
+    return { flag: 0, currency: c.currency, currency_name: c.currency_name, symbol: c.symbol, amount: i === 0 ? '1' : '' };
+  });
+}
+
+const expectedBoxes = (list: readonly Favourite[], text: string, rates: Rates): [string, string][] => {
+  const change = boxChange(list, 0, text, { rates });
+  if (change.kind !== 'amounts') throw new Error(`typing "${text}" changes nothing`);
+  return change.currency.map((e) => [`amount-${e.currency}`, shownAmount(e.amount)]);
+};
+
+export interface KeystrokeRun {
+  samples: Samples;
+  page?: Page;
+  close: () => Promise<void>;
+}
+
+/**
+ * Opens the home list with `count` favourites (base USD, 1) and times keystrokes in the base box:
+ * "5" then Backspace in turn, so the text stays short and each key is a full conversion.
+ */
+export async function keystrokes(browser: Browser, url: string, count: number, rates: Rates, runs: number, keepOpen = false): Promise<KeystrokeRun> {
+  const list = favourites(count);
+  const context = await newContext(browser, {
+    probes: { ready: { selector: `[data-testid="amount-${list[list.length - 1].currency}"]`, kind: 'value' } },
+    storage: { ARRAY_CURRENCY: JSON.stringify(list), baseIndex: '0' },
+  });
+  const samples = empty();
+  const close = () => context.close();
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitReady(page);
+    const base = page.getByTestId(`amount-${list[0].currency}`);
+    await base.focus();
+    await page.keyboard.press('End');
+    const warmUp = 2;
+    let text = '1';
+    for (let i = 0; i < runs + warmUp; i++) {
+      const append = i % 2 === 0;
+      const next = append ? `${text}5` : text.slice(0, -1);
+      const t = await timed(page, { kind: 'boxes', expected: expectedBoxes(list, next, rates) }, () => page.keyboard.press(append ? '5' : 'Backspace'));
+      text = next;
+      if (i >= warmUp) keep(samples, t);
+      else if (!t.ok) samples.failures.push(`warm-up: ${t.reason ?? ''}`);
+    }
+    if (keepOpen) return { samples, page, close };
+    await close();
+    return { samples, close: async () => undefined };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+const EN = JSON.parse(fs.readFileSync(path.join(ROOT, 'locales', 'en.json'), 'utf8')) as Record<string, string>;
+// i18n-js answers a missing key with this text, which the filter then searches too.
+const translateEn = (key: string): string => EN[key] ?? `[missing "en.${key}" translation]`;
+const filtered = (text: string): string[] => filterCurrencies(CATALOGUE, text, translateEn).map((e) => e.currency);
+
+export const SEARCH_TEXT = 'dollar';
+
+async function visible(page: Page, testId: string, timeout: number): Promise<boolean> {
+  try {
+    await page.getByTestId(testId).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Types SEARCH_TEXT a key at a time into the add or manage screen's search field, timing each key
+ * until the filtered list shows; the field is emptied between runs. Null when the screen has no field.
+ */
+export async function search(browser: Browser, url: string, screen: 'add' | 'manage', runs: number): Promise<Samples | null> {
+  const context = await newContext(browser, { probes: { ready: HOME_READY } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitReady(page);
+    await page.getByTestId(screen === 'add' ? 'add-currency' : 'manage-currency').click();
+    if (!(await visible(page, 'search-input', 10_000))) return null;
+    // The add screen's FlatList draws a first window of rows; the manage screen draws every row.
+    const list = screen === 'add' ? { prefix: 'add-row-', exact: false, minRows: 10 } : { prefix: 'manage-row-', exact: true };
+    if (!(await waitShows(page, { kind: 'list', ...list, expected: filtered('') }))) return null;
+    const field = page.getByTestId('search-input').filter({ visible: true }).first();
+    await field.focus();
+    const samples = empty();
+    for (let run = 0; run < runs; run++) {
+      for (let k = 1; k <= SEARCH_TEXT.length; k++) {
+        const t = await timed(page, { kind: 'list', ...list, expected: filtered(SEARCH_TEXT.slice(0, k)) }, () => page.keyboard.press(SEARCH_TEXT[k - 1]));
+        keep(samples, t);
+      }
+      await page.keyboard.press('ControlOrMeta+A');
+      const cleared = await timed(page, { kind: 'list', ...list, expected: filtered('') }, () => page.keyboard.press('Backspace'));
+      if (!cleared.ok) samples.failures.push(`clearing: ${cleared.reason ?? ''}`);
+    }
+    return samples;
+  } finally {
+    await context.close();
+  }
+}
+
+export type Shaper = (answer: unknown, first: string, second: string) => unknown[];
+export type SeriesBuilder = (response: readonly unknown[], selectedTime: number, ratesType: string, first: string, second: string) => { data: number[] } | null;
+
+export interface HistoryModule {
+  shapeAnswer?: Shaper;
+  buildSeries?: SeriesBuilder;
+}
+
+export async function historyModule(): Promise<HistoryModule | null> {
+  const file = path.join(ROOT, 'screens', 'Historical', 'historicalRates.ts');
+  if (!fs.existsSync(file)) return null;
+  return (await import(file)) as HistoryModule;
+}
+
+export interface HistoryResult {
+  days: Samples | null;
+  ratesType: Samples | null;
+  note?: string;
+  profiles?: CpuProfile[];
+  thread?: MainThread;
+}
+
+/**
+ * On the history tab (EUR to USD, the first visit's pair): times the dialog's OK press until the chart
+ * shows the new series, for 30 → 60 days and for the rates type changing at 60 days.
+ */
+export async function history(
+  browser: Browser,
+  url: string,
+  answer: unknown[],
+  mod: HistoryModule | null,
+  runs: number,
+  profileIf: { over: number; settleMs: number } | null,
+): Promise<HistoryResult> {
+  if (!mod?.shapeAnswer || !mod.buildSeries) return { days: null, ratesType: null, note: 'no shaping or series function' };
+  const shaped = mod.shapeAnswer(answer, 'EUR', 'USD');
+  const points = (days: number, type: string) => mod.buildSeries?.(shaped, days, type, 'EUR', 'USD')?.data.length ?? 0;
+  const context = await newContext(browser, { probes: { ready: HOME_READY } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitReady(page);
+    const tab = page.getByTestId('tab-Historical Rates');
+    if ((await tab.count()) === 0) return { days: null, ratesType: null, note: 'no history tab' };
+    await tab.click();
+    if (!(await visible(page, 'history-days', 10_000))) return { days: null, ratesType: null, note: 'no day-count selector' };
+    const chartPoints = page.locator('[data-testid="history-chart"] circle[id^="history-point-"]');
+    try {
+      await chartPoints.nth(points(7, 'high') - 1).waitFor({ state: 'attached', timeout: 10_000 });
+    } catch {
+      return { days: null, ratesType: null, note: 'the chart shows no points' };
+    }
+    // Opens a choice dialog and picks a value (untimed), then times the OK press.
+    const choose = async (selector: string, value: string, count: number): Promise<Timing> => {
+      await page.getByTestId(selector).click();
+      if (!(await visible(page, `choice-${value}`, 5000))) return { ok: false, reason: `no choice ${value}` };
+      await page.getByTestId(`choice-${value}`).click();
+      // A raw mouse press at the button: Playwright's own checks stay out of the timing.
+      const ok = await page.getByTestId('dialog-ok').boundingBox();
+      if (!ok) return { ok: false, reason: 'no OK button' };
+      return timed(page, { kind: 'chart', count }, () => page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2), 'press');
+    };
+    const days = empty();
+    for (let run = 0; run < runs + 1; run++) {
+      const back = await choose('history-days', '30', points(30, 'high'));
+      if (!back.ok) days.failures.push(`to 30 days: ${back.reason ?? ''}`);
+      const t = await choose('history-days', '60', points(60, 'high'));
+      if (run > 0) keep(days, t);
+    }
+    const ratesType = empty();
+    const types = ['low', 'high'];
+    let type = 'high';
+    for (let run = 0; run < runs + 1; run++) {
+      type = types[run % 2];
+      const t = await choose('history-rates-type', type, points(60, type));
+      if (run > 0) keep(ratesType, t);
+    }
+    const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+    if (profileIf === null || !(median(days.values) > profileIf.over || median(ratesType.values) > profileIf.over)) return { days, ratesType };
+    // Day-count OK presses (60 → 30 read by Performance.getMetrics, 30 → 60 profiled), each a raw press and
+    // a fixed settle, so no bench script runs meanwhile.
+    const profiles: CpuProfile[] = [];
+    const thread: MainThread = { script: 0, layout: 0, style: 0, task: 0 };
+    const settle = () => page.waitForTimeout(profileIf.settleMs);
+    const count = (v: string) => points(Number(v), type);
+    for (let i = 0; i < 4; i++) {
+      const rawPress = async (value: string, during: (press: () => Promise<void>) => Promise<void>) => {
+        await page.getByTestId('history-days').click();
+        await page.getByTestId(`choice-${value}`).click();
+        const ok = await page.getByTestId('dialog-ok').boundingBox();
+        if (!ok) throw new Error('no OK button');
+        await during(async () => {
+          await page.mouse.click(ok.x + ok.width / 2, ok.y + ok.height / 2);
+          await settle();
+        });
+        if (!(await waitShows(page, { kind: 'chart', count: count(value), changed: false }))) throw new Error(`the chart never showed ${value} days`);
+      };
+      await rawPress('30', async (press) => {
+        const m = await mainThread(page, press);
+        for (const k of ['script', 'layout', 'style', 'task'] as const) thread[k] += m[k];
+      });
+      await rawPress('60', async (press) => {
+        profiles.push(await cpuProfile(page, press));
+      });
+    }
+    return { days, ratesType, profiles, thread };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Time per shaping of a 60-day answer, one mean per run of `iterations` calls. */
+export function shaping(mod: HistoryModule | null, answer: unknown[], runs: number, iterations = 200): number[] | null {
+  const shape = mod?.shapeAnswer;
+  if (!shape) return null;
+  for (let i = 0; i < iterations; i++) shape(answer, 'EUR', 'USD');
+  const out: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const start = process.hrtime.bigint();
+    for (let i = 0; i < iterations; i++) shape(answer, 'EUR', 'USD');
+    out.push(Number(process.hrtime.bigint() - start) / 1e6 / iterations);
+  }
+  return out;
+}
