@@ -1,5 +1,7 @@
 // Shared mechanical checks for a locale table against its record.
+import { CURRENCIES } from '../../data/currencies';
 import en from '../../locales/en.json';
+import { filterCurrencies } from '../../screens/AddCurrency/filter';
 
 export type Table = Record<string, string>;
 export const EN: Table = en;
@@ -74,4 +76,17 @@ export function checkTable(rec: LocaleRecord, t: Table): void {
   }
 
   rec.extra?.(t);
+}
+
+/** Day numbers in Western digits, as most tables write them. */
+export const WESTERN_DAYS: Record<DayKey, string> = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' };
+
+/** Expects a predicate to hold for every key; a failure names the key and what was checked. */
+export function each(keys: readonly string[], label: string, pred: (v: string, k: string) => boolean, t: Table): void {
+  for (const k of keys) expect({ k, [label]: pred(t[k], k) }).toEqual({ k, [label]: true });
+}
+
+/** The codes the add screen's search finds for a typed text with this table, in catalogue order. */
+export function searchCodes(t: Table, typed: string): string[] {
+  return filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
 }

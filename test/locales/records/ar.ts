@@ -1,4 +1,4 @@
-import { EN, KEYS, LocaleRecord } from '../checkTable';
+import { EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const SAME = ['AWG', 'GGP', 'TOP', 'Kronur', 'Unidad de Fomento'];
 // names that join the unit's own name in Latin letters to an Arabic word
@@ -21,7 +21,7 @@ const record: LocaleRecord = {
   language: 'Arabic',
   rtl: true,
   sameAsEnglish: SAME,
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [],
   searchCode: 'EGP',
   extra: (t) => {

@@ -1,4 +1,4 @@
-import { EN, KEYS, LocaleRecord } from '../checkTable';
+import { EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const SAME = ['AWG', 'GGP', 'TOP', 'Bitcoin', 'Kronur', 'Swazi lilangeni', 'key1'];
 // the Latin letters these names hold: the CFA/CFP letters, or the unit's own name
@@ -23,7 +23,7 @@ const record: LocaleRecord = {
   language: 'Bulgarian',
   rtl: false,
   sameAsEnglish: SAME,
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [],
   searchCode: 'BGN',
   extra: (t) => {

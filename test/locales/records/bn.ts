@@ -1,4 +1,4 @@
-import { KEYS, LocaleRecord } from '../checkTable';
+import { KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const SAME = ['AWG', 'GGP', 'TOP', 'Kronur', 'key41'];
 // the only keys where Latin letters may stand; each of them holds some
@@ -15,7 +15,7 @@ const record: LocaleRecord = {
   language: 'Bangla',
   rtl: false,
   sameAsEnglish: SAME,
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [],
   searchCode: 'BDT',
   extra: (t) => {

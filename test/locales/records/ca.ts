@@ -1,4 +1,4 @@
-import { EN, KEYS, LocaleRecord } from '../checkTable';
+import { EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const SAME = [
   'AWG', 'GGP', 'TOP', 'Bitcoin', 'Euro', 'Kronur', 'Qatari riyal', 'Sao Tomean Dobra', 'Sierra Leonean Leone',
@@ -16,7 +16,7 @@ const record: LocaleRecord = {
   language: 'Catalan',
   rtl: false,
   sameAsEnglish: SAME,
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [],
   searchCode: 'CRC',
   extra: (t) => {

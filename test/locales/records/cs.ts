@@ -1,4 +1,4 @@
-import { EN, KEYS, LocaleRecord } from '../checkTable';
+import { EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const ENGLISH_NAMES = [
   'Argentina Peso', 'Behraini Dinar', 'Belize Dollar', 'Bitcoin', 'Bolivian Boliviano', 'Botswana Pula',
@@ -20,7 +20,7 @@ const record: LocaleRecord = {
   language: 'Czech',
   rtl: false,
   sameAsEnglish: ['AWG', 'GGP', 'TOP', ...ENGLISH_NAMES, ...ENGLISH_HISTORY],
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [],
   searchCode: 'CZK',
   extra: (t) => {

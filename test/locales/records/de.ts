@@ -1,4 +1,4 @@
-import { EN, KEYS, LocaleRecord } from '../checkTable';
+import { EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 // the 24 further currency names that carry their English text (our choice; the count is fixed)
 const ENGLISH_NAMES = [
@@ -19,7 +19,7 @@ const record: LocaleRecord = {
   language: 'German',
   rtl: false,
   sameAsEnglish: ['AWG', 'GGP', 'TOP', 'Bitcoin', 'United State Dollar', 'US Dollar', ...ENGLISH_NAMES, 'key52'],
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [],
   searchCode: 'CHF',
   extra: (t) => {

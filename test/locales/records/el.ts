@@ -1,6 +1,6 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord } from '../checkTable';
+import { DAY_KEYS, EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const UNCHANGED = [
   'AWG', 'GGP', 'TOP', 'Bitcoin', 'Bhutanese Ngultrum', 'Honduran Lempira', 'Kazakhstani Tenge', 'Lesotho Loti',
   'Macanese pataca', 'Nuevos Soles', 'Salvadoran Colón', 'Saudi riyal', 'Swazi lilangeni', 'Unidad de Fomento',

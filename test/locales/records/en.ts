@@ -1,4 +1,4 @@
-import { EN, KEYS, LocaleRecord } from '../checkTable';
+import { EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const record: LocaleRecord = {
   file: 'en',
@@ -6,7 +6,7 @@ const record: LocaleRecord = {
   language: 'English',
   rtl: false,
   sameAsEnglish: KEYS.filter((k) => k !== 'language'),
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   searchCode: 'CRC',
   extra: (t) => {
     // the title stands in the rows that carry it

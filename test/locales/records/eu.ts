@@ -1,6 +1,6 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord } from '../checkTable';
+import { DAY_KEYS, EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const UNCHANGED_NAMES = [
   'Bitcoin', 'Botswana Pula', 'Euro', 'Kazakhstani Tenge', 'Kronur', 'Lao Kip', 'Macanese pataca', 'Malagasy Ariary',
   'Omani Rial', 'Pound', 'Qatari riyal', 'Salvadoran Colón', 'Sao Tomean Dobra', 'Sri Lanka', 'Swazi lilangeni',

@@ -1,6 +1,6 @@
-import { DAY_KEYS, KEYS, LocaleRecord } from '../checkTable';
+import { DAY_KEYS, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const WHOLLY_LATIN = ['AWG', 'GGP', 'TOP', 'Nuevos Soles', 'language'];
 // a unit's name, or CFA / CFP, in Latin letters beside Persian words
 const MIXED_NAMES = [

@@ -1,6 +1,6 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord } from '../checkTable';
+import { DAY_KEYS, EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const CURRENCY_KEYS = KEYS.slice(0, KEYS.indexOf('key1')).filter((k) => k !== 'appName');
 // Currency names given in Filipino; every other currency name stays English, "Pound" (IMP) apart.
 const FILIPINO_NAMES = [

@@ -1,4 +1,4 @@
-import { DAY_KEYS, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
 
 const UNCHANGED_NAMES = [
   'Bahamian Dollar', 'Bangladeshi Taka', 'Behraini Dinar', 'Bhutanese Ngultrum', 'Bitcoin', 'Botswana Pula', 'Euro',
@@ -37,7 +37,7 @@ const record: LocaleRecord = {
   language: 'Italian',
   rtl: false,
   sameAsEnglish: ['AWG', 'GGP', 'TOP', ...UNCHANGED_NAMES, 'key43', 'key48'],
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [],
   searchCode: 'CHF',
   extra: (t) => {

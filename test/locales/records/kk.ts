@@ -1,6 +1,6 @@
 import { CURRENCIES } from '../../../data/currencies';
 import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const UNCHANGED_NAMES = ['Bitcoin', 'Unidad de Fomento'];
@@ -50,7 +50,7 @@ const record: LocaleRecord = {
   language: 'kazakh',
   rtl: false,
   sameAsEnglish: [...CODE_ROWS, ...UNCHANGED_NAMES],
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [],
   searchCode: 'KZT',
   extra: (t) => {

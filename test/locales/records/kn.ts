@@ -1,6 +1,6 @@
 import { CURRENCIES } from '../../../data/currencies';
 import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ZWNJ = '\u200c';
@@ -36,7 +36,7 @@ const record: LocaleRecord = {
   language: 'Kannada',
   rtl: false,
   sameAsEnglish: CODE_ROWS,
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [{ char: ZWNJ, keys: Object.keys(ZWNJ_COUNT) }],
   searchCode: 'INR',
   extra: (t) => {

@@ -1,6 +1,6 @@
 import { CURRENCIES } from '../../../data/currencies';
 import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const TITLE = 'Zorvane';
@@ -35,7 +35,7 @@ const record: LocaleRecord = {
   language: 'Korean',
   rtl: false,
   sameAsEnglish: CODE_ROWS,
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [],
   digitKeys: ['key18'],
   searchCode: 'KRW',

@@ -1,6 +1,6 @@
 import { CURRENCIES } from '../../../data/currencies';
 import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, EN, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ZWSP = '\u200b';
@@ -68,7 +68,7 @@ const record: LocaleRecord = {
   language: 'Lao',
   rtl: false,
   sameAsEnglish: [...CODE_ROWS, ...UNCHANGED],
-  dayNumbers: { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' },
+  dayNumbers: WESTERN_DAYS,
   allowedInvisible: [{ char: ZWSP, keys: Object.keys(ZWSP_COUNT) }],
   searchCode: 'LAK',
   extra: (t) => {

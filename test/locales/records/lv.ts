@@ -1,6 +1,4 @@
-import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, DayKey, EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, DayKey, each, EN, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ENGLISH_NAMES = ['Kronur', 'Lao Kip', 'Samoan Tala', 'Unidad de Fomento', 'Vanuatu Vatu', 'Bitcoin'];
@@ -11,7 +9,7 @@ const SHARED = [
   ['key17', 'key22'],
 ];
 const SMALL_FIRST = ['key20', 'key49', 'key53'];
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 
 // Latin letters plus the Latvian ones, precomposed
 const LATVIAN_LETTER = /[A-Za-zĀāČčĒēĢģĪīĶķĻļŅņŠšŪūŽž]/u;
@@ -19,11 +17,8 @@ const LATVIAN_LETTER = /[A-Za-zĀāČčĒēĢģĪīĶķĻļŅņŠšŪūŽž]/u;
 const FOREIGN_LETTER: Record<string, string> = { 'Polish złoty': 'ł', 'Salvadoran Colón': 'ó' };
 const ASCII_MARKS = /[.,?!-]/u;
 
-const each = (keys: readonly string[], label: string, pred: (v: string, k: string) => boolean, t: Table) => {
-  for (const k of keys) expect({ k, [label]: pred(t[k], k) }).toEqual({ k, [label]: true });
-};
 
-const search = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
+const search = (t: Table, typed: string) => searchCodes(t, typed).sort();
 
 const record: LocaleRecord = {
   file: 'lv',

@@ -1,6 +1,4 @@
-import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, DayKey, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, DayKey, each, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const ZWNJ = '\u200c';
 // where the non-joiner belongs to the spelling, and how often
@@ -29,7 +27,7 @@ const SHARED = [
   ['key6', 'key34', 'key46'],
   ['key17', 'key22'],
 ];
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const TITLE_ROWS = ['appName', 'key2', 'key3', 'key18', 'key32', 'key48'];
 const PRO = 'പ്രോ';
 
@@ -37,9 +35,6 @@ const MALAYALAM = /[\p{Script=Malayalam}\u200c]/u;
 const VIRAMA_OR_CHILLU = /[\u0d4d\u0d7a-\u0d7e]/u;
 const CONSONANT = /[\u0d15-\u0d39]/u;
 
-const each = (keys: readonly string[], label: string, pred: (v: string, k: string) => boolean, t: Table) => {
-  for (const k of keys) expect({ k, [label]: pred(t[k], k) }).toEqual({ k, [label]: true });
-};
 // the text with its allowed Latin parts taken out
 const malayalamPart = (v: string, k: string): string => {
   if (LATIN_WHOLE.includes(k)) return '';
@@ -48,7 +43,7 @@ const malayalamPart = (v: string, k: string): string => {
   return v;
 };
 
-const search = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
+const search = (t: Table, typed: string) => searchCodes(t, typed).sort();
 
 const record: LocaleRecord = {
   file: 'ml',

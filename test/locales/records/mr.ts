@@ -1,6 +1,4 @@
-import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, DayKey, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, DayKey, each, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const ZWJ = '\u200d';
 // the loanword for app: the joiner binds the candra e to the initial a
@@ -13,20 +11,17 @@ const SHARED = [
   ['key6', 'key34', 'key46'],
   ['key17', 'key22'],
 ];
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const TITLE_ROWS = ['appName', 'key2', 'key3', 'key18', 'key32', 'key48'];
 const PRO = 'प्रो';
 
-const each = (keys: readonly string[], label: string, pred: (v: string, k: string) => boolean, t: Table) => {
-  for (const k of keys) expect({ k, [label]: pred(t[k], k) }).toEqual({ k, [label]: true });
-};
 const devanagariPart = (v: string, k: string): string => {
   if (LATIN_WHOLE.includes(k)) return '';
   if (k === 'Latvian lats') return v.replace(/ lats$/, '');
   return v;
 };
 
-const search = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
+const search = (t: Table, typed: string) => searchCodes(t, typed).sort();
 
 const record: LocaleRecord = {
   file: 'mr',

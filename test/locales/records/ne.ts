@@ -1,6 +1,4 @@
-import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, DayKey, EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, DayKey, each, EN, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ENGLISH_NAMES = ['Angolan Kwanza', 'Bitcoin'];
@@ -12,14 +10,11 @@ const SHARED = [
   ['key6', 'key34', 'key46'],
   ['key17', 'key22'],
 ];
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const TITLE_ROWS = ['appName', 'key2', 'key3', 'key18', 'key32', 'key48'];
 const PRO = 'प्रो';
 const DANDA = '।';
 
-const each = (keys: readonly string[], label: string, pred: (v: string, k: string) => boolean, t: Table) => {
-  for (const k of keys) expect({ k, [label]: pred(t[k], k) }).toEqual({ k, [label]: true });
-};
 const devanagariPart = (v: string, k: string): string => {
   if (LATIN_WHOLE.includes(k)) return '';
   if (k in LATIN_NOUN) return v.replace(` ${LATIN_NOUN[k]}`, '');
@@ -28,7 +23,7 @@ const devanagariPart = (v: string, k: string): string => {
   return v;
 };
 
-const search = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
+const search = (t: Table, typed: string) => searchCodes(t, typed).sort();
 
 const record: LocaleRecord = {
   file: 'ne',

@@ -1,6 +1,4 @@
-import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, DayKey, EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, DayKey, each, EN, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 // 30 catalogue names stay in English: thirteen are fixed, the rest are the ones Dutch usage leaves alone
@@ -29,12 +27,9 @@ const SHARED = [
   ['key6', 'key34', 'key46'],
   ['key17', 'key22'],
 ];
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 
-const each = (keys: readonly string[], label: string, pred: (v: string, k: string) => boolean, t: Table) => {
-  for (const k of keys) expect({ k, [label]: pred(t[k], k) }).toEqual({ k, [label]: true });
-};
-const search = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
+const search = (t: Table, typed: string) => searchCodes(t, typed).sort();
 
 const record: LocaleRecord = {
   file: 'nl',

@@ -1,6 +1,4 @@
-import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DayKey, EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DayKey, each, EN, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 // 44 catalogue names stay in English: seven are fixed, the rest are the ones Norwegian usage leaves alone
@@ -22,13 +20,10 @@ const RECASED = ['Caymanian Dollar', 'Euro', 'Libyan Dinar', 'Singapore Dollar',
 const ENGLISH_NUMBERED = ['key1', 'key41', 'key43', 'key48', 'key66'];
 const SMALL_FIRST = ['Euro', 'key24', 'key56'];
 const FULL_STOP = ['key3', 'key7', 'key9', 'key19', 'key32'];
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const PLAIN_DAYS = ['key35', 'key37', 'key38', 'key62'] as const;
 
-const each = (keys: readonly string[], label: string, pred: (v: string, k: string) => boolean, t: Table) => {
-  for (const k of keys) expect({ k, [label]: pred(t[k], k) }).toEqual({ k, [label]: true });
-};
-const search = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
+const search = (t: Table, typed: string) => searchCodes(t, typed).sort();
 
 const record: LocaleRecord = {
   file: 'no',

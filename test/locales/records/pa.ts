@@ -1,6 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { KEYS, LocaleRecord, Table } from '../checkTable';
+import { KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // The only rows with Latin letters; every other text is Gurmukhi.
 const LATIN_ROWS = ['AWG', 'GGP', 'TOP', 'key29', 'language'];
@@ -15,13 +14,12 @@ const MARKS: Record<string, string> = {
   key3: '.', key7: '.', key9: '.', key32: ',.', key10: '?', key18: ',?!', key19: `!${DANDA}.`,
   key26: ',', key30: ':', 'Bosnia-Herzegovina Convertible Mark': '-', 'Central African CFA franc': '.',
 };
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const LAST = ['key35', 'key37', 'key62'];
 const PREVIOUS = ['key36', 'key38'];
 const TITLE_ROWS = ['appName', 'key2', 'key3', 'key18', 'key32', 'key48'];
 
-const search = (t: Table, typed: string) =>
-  filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
+const search = searchCodes;
 
 const record: LocaleRecord = {
   file: 'pa',

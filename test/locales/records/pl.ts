@@ -1,6 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { KEYS, LocaleRecord, Table } from '../checkTable';
+import { KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // Currency names that stay in English in the Polish table.
 const ENGLISH_NAMES = [
@@ -13,12 +12,11 @@ const ENGLISH_NAMES = [
 const LETTER = /^[A-Za-ząćęłńóśźżĄĆĘŁŃÓŚŹŻ]$/u;
 // The only texts that start with a small letter.
 const SMALL_FIRST = ['key11', 'key35', 'key49', 'key50'];
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const SENTENCES = ['key3', 'key7', 'key9', 'key19', 'key32'];
 
 const lettersOf = (s: string) => s.match(/\p{L}/gu) ?? [];
-const search = (t: Table, typed: string) =>
-  filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
+const search = searchCodes;
 
 const record: LocaleRecord = {
   file: 'pl',

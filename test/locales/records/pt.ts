@@ -1,6 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // Currency names that stay in English in the Portuguese table.
 const ENGLISH_NAMES = [
@@ -13,12 +12,11 @@ const LETTER = /^[A-Za-záâãàçéêíóôúÁÚ]$/u;
 // letters that stand once in the table, each in one name
 const SINGLE_LETTERS: Record<string, string> = { ü: 'Nicaraguan Cordoba', ł: 'Polish złoty' };
 const SMALL_NAMES = ['Brazilian Real', 'Russian Ruble'];
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 // rows that share a text because their English texts are equal; no other two rows do
 const SHARED = [['United State Dollar', 'US Dollar'], ['key6', 'key34', 'key46'], ['key17', 'key22']];
 
-const search = (t: Table, typed: string) =>
-  filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
+const search = searchCodes;
 
 const record: LocaleRecord = {
   file: 'pt',

@@ -1,6 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // Currency names that stay in English in the Romanian table.
 const ENGLISH_NAMES = [
@@ -13,13 +12,12 @@ const CURRENCY_KEYS = KEYS.filter((k) => !/^key\d+$/.test(k) && k !== 'appName' 
 // s and t with the comma below only; the cedilla forms never stand
 const LETTER = /^[A-Za-zăâîÎșȘț]$/u;
 const SPANISH = /[íó]/u;
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const WITH_DE = ['key37', 'key38', 'key62'];
 const SHARED = [['United State Dollar', 'US Dollar'], ['key6', 'key34', 'key46'], ['key17', 'key22']];
 const TITLE_ROWS = ['appName', 'key2', 'key3', 'key18', 'key32', 'key48'];
 
-const search = (t: Table, typed: string) =>
-  filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
+const search = searchCodes;
 
 const record: LocaleRecord = {
   file: 'ro',

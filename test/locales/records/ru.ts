@@ -1,6 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 const CURRENCY_KEYS = KEYS.filter((k) => !/^key\d+$/.test(k) && k !== 'appName' && k !== 'language');
 // The only rows that hold Latin letters; each is checked for its own shape below.
@@ -9,14 +8,13 @@ const LATIN_ROWS = [
   'key19', 'key43', 'key23', 'key18', 'key32', 'key48', 'language',
 ];
 const CYR = '\\p{Script=Cyrillic}';
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const SMALL_DAYS = ['key37', 'key38'];
 const SMALL_NAMES = ['Pound'];
 const SHARED = [['United State Dollar', 'US Dollar'], ['key6', 'key34', 'key46'], ['key17', 'key22']];
 
 const latinOf = (s: string) => (s.match(/\p{Script=Latin}+/gu) ?? []).join(' ');
-const search = (t: Table, typed: string) =>
-  filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
+const search = searchCodes;
 
 const record: LocaleRecord = {
   file: 'ru',

@@ -1,6 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // 29 currency names stay in English: the seven that must, and 22 more chosen for this table.
 const REQUIRED_ENGLISH = [
@@ -18,12 +17,11 @@ const CURRENCY_KEYS = KEYS.filter((k) => !/^key\d+$/.test(k) && k !== 'appName' 
 
 const LETTER = /^[A-Za-záäéíóôúýčďľňšťžČĎŠŽ]$/u;
 const SMALL_NAMES = ['Euro', 'Pound'];
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 const SHARED = [['United State Dollar', 'US Dollar'], ['key6', 'key34'], ['key17', 'key22']];
 const TITLE_ROWS = ['appName', 'key2', 'key3', 'key18', 'key32', 'key48'];
 
-const search = (t: Table, typed: string) =>
-  filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
+const search = searchCodes;
 
 const record: LocaleRecord = {
   file: 'sk',

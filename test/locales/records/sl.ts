@@ -1,6 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // Currency names that stay in English in the Slovenian table.
 const ENGLISH_NAMES = [
@@ -11,12 +10,11 @@ const CURRENCY_KEYS = KEYS.filter((k) => !/^key\d+$/.test(k) && k !== 'appName' 
 
 const LETTER = /^[A-Za-zčšžČŠ]$/u;
 const SPANISH = /[íó]/u;
-const DAYS = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' } as const;
+const DAYS = WESTERN_DAYS;
 // key6, key34 and key46 word the same English text three ways, so only these rows share a text
 const SHARED = [['United State Dollar', 'US Dollar'], ['key17', 'key22']];
 
-const search = (t: Table, typed: string) =>
-  filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
+const search = searchCodes;
 
 const record: LocaleRecord = {
   file: 'sl',
