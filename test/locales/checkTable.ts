@@ -90,3 +90,6 @@ export function each(keys: readonly string[], label: string, pred: (v: string, k
 export function searchCodes(t: Table, typed: string): string[] {
   return filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
 }
+
+/** The letters of a text that are not Latin. */
+export const nonLatinLetters = (s: string): string[] => [...s].filter((c) => /\p{L}/u.test(c) && !/\p{Script=Latin}/u.test(c));

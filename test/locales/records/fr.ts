@@ -1,8 +1,6 @@
-import { DAY_KEYS, DayKey, EN, KEYS, LocaleRecord } from '../checkTable';
+import { DAY_KEYS, EN, KEYS, LocaleRecord, nonLatinLetters, WESTERN_DAYS } from '../checkTable';
 
-const DAYS: Record<DayKey, string> = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' };
-
-const nonLatinLetters = (s: string) => [...s].filter((c) => /\p{L}/u.test(c) && !/\p{Script=Latin}/u.test(c));
+const DAYS = WESTERN_DAYS;
 
 const record: LocaleRecord = {
   file: 'fr',

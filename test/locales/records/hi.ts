@@ -1,6 +1,6 @@
-import { DAY_KEYS, DayKey, EN, KEYS, LocaleRecord } from '../checkTable';
+import { DAY_KEYS, EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
-const DAYS: Record<DayKey, string> = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' };
+const DAYS = WESTERN_DAYS;
 
 // rows written wholly in Latin letters
 const LATIN = ['AWG', 'GGP', 'TOP', 'language', 'Bitcoin', 'Kronur'];

@@ -1,6 +1,6 @@
-import { DAY_KEYS, DayKey, EN, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, EN, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
 
-const DAYS: Record<DayKey, string> = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' };
+const DAYS = WESTERN_DAYS;
 
 // the only letters beyond ASCII, each kept from the English name
 const NON_ASCII: Record<string, string> = { 'Paraguayan guaraní': 'í', 'Salvadoran Colón': 'ó', 'Polish złoty': 'ł' };

@@ -1,6 +1,4 @@
-import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const UNCHANGED_NAMES = ['Bitcoin', 'Unidad de Fomento'];
@@ -42,7 +40,7 @@ function expectOnlySharedDuplicates(t: Table, groups: string[][]): void {
   expect(dups).toEqual(groups.map((g) => [...g].sort().join(',')).sort());
 }
 
-const found = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
+const found = searchCodes;
 
 const record: LocaleRecord = {
   file: 'kk',

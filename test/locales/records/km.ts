@@ -1,6 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, KEYS, LocaleRecord, Table } from '../checkTable';
+import { DAY_KEYS, KEYS, LocaleRecord, searchCodes, Table } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const KHAN = '\u17d4';
@@ -47,8 +46,7 @@ const LATIN = /\p{Script=Latin}/u;
 const POUND = '\u1795\u17c4\u1793';
 const CAMBODIA = '\u1780\u1798\u17d2\u1796\u17bb\u1787\u17b6';
 
-const found = (t: Table, typed: string) =>
-  filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency).sort();
+const found = (t: Table, typed: string) => searchCodes(t, typed).sort();
 
 const record: LocaleRecord = {
   file: 'km',

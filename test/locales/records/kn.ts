@@ -1,6 +1,4 @@
-import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ZWNJ = '\u200c';
@@ -28,7 +26,7 @@ const PRO = '\u0caa\u0ccd\u0cb0\u0cca';
 // the Kannada name of Malaysia
 const MALAYSIA = '\u0cae\u0cb2\u0cc7\u0cb7\u0ccd\u0caf\u0cbe';
 
-const found = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
+const found = searchCodes;
 
 const record: LocaleRecord = {
   file: 'kn',

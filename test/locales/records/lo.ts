@@ -1,6 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, EN, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, EN, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ZWSP = '\u200b';
@@ -60,7 +59,7 @@ function expectOnlySharedDuplicates(t: Table, groups: string[][]): void {
   expect(dups).toEqual(groups.map((g) => [...g].sort().join(',')).sort());
 }
 
-const found = (t: Table, typed: string) => filterCurrencies(CURRENCIES, typed, (k) => t[k] ?? k).map((c) => c.currency);
+const found = searchCodes;
 
 const record: LocaleRecord = {
   file: 'lo',
