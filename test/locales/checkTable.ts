@@ -93,3 +93,11 @@ export function searchCodes(t: Table, typed: string): string[] {
 
 /** The letters of a text that are not Latin. */
 export const nonLatinLetters = (s: string): string[] => [...s].filter((c) => /\p{L}/u.test(c) && !/\p{Script=Latin}/u.test(c));
+
+/** Texts shared between keys: exactly the given groups hold one text each, and no other two keys share one. */
+export function expectOnlySharedDuplicates(t: Table, groups: readonly (readonly string[])[]): void {
+  const byText = new Map<string, string[]>();
+  for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
+  const dups = [...byText.values()].filter((ks) => ks.length > 1).map((ks) => ks.sort().join(',')).sort();
+  expect(dups).toEqual(groups.map((g) => [...g].sort().join(',')).sort());
+}

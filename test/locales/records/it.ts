@@ -1,4 +1,4 @@
-import { DAY_KEYS, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, expectOnlySharedDuplicates, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const UNCHANGED_NAMES = [
   'Bahamian Dollar', 'Bangladeshi Taka', 'Behraini Dinar', 'Bhutanese Ngultrum', 'Bitcoin', 'Botswana Pula', 'Euro',
@@ -23,13 +23,6 @@ const SHARED = [
   ['key17', 'key22'],
 ];
 const TITLE = 'Zorvane';
-
-function expectOnlySharedDuplicates(t: Table, groups: string[][]): void {
-  const byText = new Map<string, string[]>();
-  for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
-  const dups = [...byText.values()].filter((ks) => ks.length > 1).map((ks) => ks.sort().join(',')).sort();
-  expect(dups).toEqual(groups.map((g) => [...g].sort().join(',')).sort());
-}
 
 const record: LocaleRecord = {
   file: 'it',

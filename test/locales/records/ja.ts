@@ -1,6 +1,6 @@
 import { CURRENCIES } from '../../../data/currencies';
 import { filterCurrencies } from '../../../screens/AddCurrency/filter';
-import { DAY_KEYS, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, expectOnlySharedDuplicates, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const TITLE = 'Zorvane';
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
@@ -45,13 +45,6 @@ const SHARED = [
   ['key17', 'key22'],
   ['key8', 'key27'],
 ];
-
-function expectOnlySharedDuplicates(t: Table, groups: string[][]): void {
-  const byText = new Map<string, string[]>();
-  for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
-  const dups = [...byText.values()].filter((ks) => ks.length > 1).map((ks) => ks.sort().join(',')).sort();
-  expect(dups).toEqual(groups.map((g) => [...g].sort().join(',')).sort());
-}
 
 const JAPANESE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
 

@@ -1,4 +1,4 @@
-import { DAY_KEYS, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const UNCHANGED_NAMES = ['Bitcoin', 'Unidad de Fomento'];
@@ -32,13 +32,6 @@ const SHARED = [
   ['key6', 'key34', 'key46'],
   ['key17', 'key22'],
 ];
-
-function expectOnlySharedDuplicates(t: Table, groups: string[][]): void {
-  const byText = new Map<string, string[]>();
-  for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
-  const dups = [...byText.values()].filter((ks) => ks.length > 1).map((ks) => ks.sort().join(',')).sort();
-  expect(dups).toEqual(groups.map((g) => [...g].sort().join(',')).sort());
-}
 
 const found = searchCodes;
 

@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { DAY_KEYS, EN, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, EN, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ZWSP = '\u200b';
@@ -51,13 +51,6 @@ const PREPOSED = /[\u0ec0-\u0ec4]/u;
 
 const latinWords = (v: string) => v.match(/\p{Script=Latin}+/gu) ?? [];
 const keyWords = (k: string) => k.split(' ').filter((w) => LATIN.test(w));
-
-function expectOnlySharedDuplicates(t: Table, groups: string[][]): void {
-  const byText = new Map<string, string[]>();
-  for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
-  const dups = [...byText.values()].filter((ks) => ks.length > 1).map((ks) => ks.sort().join(',')).sort();
-  expect(dups).toEqual(groups.map((g) => [...g].sort().join(',')).sort());
-}
 
 const found = searchCodes;
 

@@ -1,4 +1,4 @@
-import { DAY_KEYS, DayKey, each, EN, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, DayKey, each, EN, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ENGLISH_NAMES = ['Kronur', 'Lao Kip', 'Samoan Tala', 'Unidad de Fomento', 'Vanuatu Vatu', 'Bitcoin'];
@@ -57,13 +57,7 @@ const record: LocaleRecord = {
     expect(t.key55).toBe('Maximum');
 
     // shared texts, and nothing else shared
-    for (const group of SHARED) for (const k of group) expect(t[k]).toBe(t[group[0]]);
-    const seen = new Map<string, string>();
-    for (const k of KEYS) {
-      const first = seen.get(t[k]);
-      if (first !== undefined) expect(SHARED.some((g) => g.includes(first) && g.includes(k))).toBe(true);
-      else seen.set(t[k], k);
-    }
+    expectOnlySharedDuplicates(t, SHARED);
 
     // title: Latvian words in the header, the English title in the prompt and the link
     for (const k of ['key2', 'key18', 'key32']) expect(t[k]).toContain(EN.appName);

@@ -1,4 +1,4 @@
-import { DAY_KEYS, DayKey, each, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, DayKey, each, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const ZWNJ = '\u200c';
 // where the non-joiner belongs to the spelling, and how often
@@ -89,13 +89,7 @@ const record: LocaleRecord = {
     each(['key14', 'key15'], 'endsInLetter', (v) => /[\p{L}\p{M}]$/u.test(v), t);
 
     // shared texts, and nothing else shared
-    for (const group of SHARED) for (const k of group) expect(t[k]).toBe(t[group[0]]);
-    const seen = new Map<string, string>();
-    for (const k of KEYS) {
-      const first = seen.get(t[k]);
-      if (first !== undefined) expect(SHARED.some((g) => g.includes(first) && g.includes(k))).toBe(true);
-      else seen.set(t[k], k);
-    }
+    expectOnlySharedDuplicates(t, SHARED);
 
     // title: two Malayalam wordings, the second one with Pro in Malayalam letters
     each(TITLE_ROWS, 'noLatin', (v) => !/[A-Za-z]/.test(v), t);

@@ -1,4 +1,4 @@
-import { DAY_KEYS, DayKey, each, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, DayKey, each, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const ZWJ = '\u200d';
 // the loanword for app: the joiner binds the candra e to the initial a
@@ -59,13 +59,7 @@ const record: LocaleRecord = {
     each(['key14', 'key15'], 'endsInLetter', (v) => /[\p{L}\p{M}]$/u.test(v), t);
 
     // shared texts, and nothing else shared
-    for (const group of SHARED) for (const k of group) expect(t[k]).toBe(t[group[0]]);
-    const seen = new Map<string, string>();
-    for (const k of KEYS) {
-      const first = seen.get(t[k]);
-      if (first !== undefined) expect(SHARED.some((g) => g.includes(first) && g.includes(k))).toBe(true);
-      else seen.set(t[k], k);
-    }
+    expectOnlySharedDuplicates(t, SHARED);
 
     // title: Devanagari everywhere; variant last word in key2 and key32, a native noun in key48
     each(TITLE_ROWS, 'noLatin', (v) => !/[A-Za-z]/.test(v), t);

@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { DAY_KEYS, DayKey, each, EN, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, DayKey, each, EN, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 // 47 catalogue names stay in English: eleven of them are fixed, the rest are the ones Malay usage leaves alone
@@ -71,13 +71,7 @@ const record: LocaleRecord = {
     each(['key14', 'key15'], 'endsInLetter', (v) => /\p{L}$/u.test(v), t);
 
     // shared texts, and nothing else shared
-    for (const group of SHARED) for (const k of group) expect(t[k]).toBe(t[group[0]]);
-    const seen = new Map<string, string>();
-    for (const k of KEYS) {
-      const first = seen.get(t[k]);
-      if (first !== undefined) expect(SHARED.some((g) => g.includes(first) && g.includes(k))).toBe(true);
-      else seen.set(t[k], k);
-    }
+    expectOnlySharedDuplicates(t, SHARED);
 
     // title: Malay words everywhere, never the English title
     each(all, 'noEnglishTitle', (v) => !v.includes(EN.appName), t);

@@ -1,4 +1,4 @@
-import { DAY_KEYS, DayKey, each, EN, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, DayKey, each, EN, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, Table, WESTERN_DAYS } from '../checkTable';
 
 const CODE_ROWS = ['AWG', 'GGP', 'TOP'];
 const ENGLISH_NAMES = ['Angolan Kwanza', 'Bitcoin'];
@@ -60,13 +60,7 @@ const record: LocaleRecord = {
     each(['key14', 'key15'], 'endsInLetter', (v) => /[\p{L}\p{M}]$/u.test(v), t);
 
     // shared texts, and nothing else shared
-    for (const group of SHARED) for (const k of group) expect(t[k]).toBe(t[group[0]]);
-    const seen = new Map<string, string>();
-    for (const k of KEYS) {
-      const first = seen.get(t[k]);
-      if (first !== undefined) expect(SHARED.some((g) => g.includes(first) && g.includes(k))).toBe(true);
-      else seen.set(t[k], k);
-    }
+    expectOnlySharedDuplicates(t, SHARED);
 
     // title: Devanagari in every row; other forms of the last word in key2, key18 and key32
     each(TITLE_ROWS, 'noLatin', (v) => !/[A-Za-z]/.test(v) && !v.includes(EN.appName), t);
