@@ -5,6 +5,7 @@ const androidPackage = env('EXPO_PUBLIC_MD_APP_PACKAGE', 'app.zorvane.converter'
 const iosPackage = env('EXPO_PUBLIC_IOS_APP_PACKAGE', 'app.zorvane.converter');
 const androidAdAppId = env('EXPO_PUBLIC_ANDROID_AD_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
 const iosAdAppId = env('EXPO_PUBLIC_IOS_AD_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
+const rootComponent = require('./app/rootComponent.json');
 
 module.exports = {
   expo: {
@@ -18,7 +19,11 @@ module.exports = {
     ios: { bundleIdentifier: iosPackage },
     web: { bundler: 'metro', output: 'single' },
     'react-native-google-mobile-ads': { android_app_id: androidAdAppId, ios_app_id: iosAdAppId },
-    // The SDK's config plugin writes the app ids into the native projects at prebuild.
-    plugins: [['react-native-google-mobile-ads', { androidAppId: androidAdAppId, iosAppId: iosAdAppId }]],
+    // The SDK's config plugin writes the app ids into the native projects at prebuild; ours writes
+    // the registered root name into both shells.
+    plugins: [
+      ['react-native-google-mobile-ads', { androidAppId: androidAdAppId, iosAppId: iosAdAppId }],
+      ['./plugins/withRootComponentName', { name: rootComponent.name }],
+    ],
   },
 };

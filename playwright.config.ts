@@ -5,6 +5,7 @@ export const APP_URL = 'http://127.0.0.1:8081';
 
 export default defineConfig({
   testDir: './e2e',
+  globalSetup: './e2e/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,

@@ -1,4 +1,4 @@
-import { BrowserContext, expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { css, openApp, rgb } from './helpers';
 
 const PRIMARY = rgb('#9575cd');
@@ -10,12 +10,28 @@ async function standIn(page: Page, settings: { banner?: 'load' | 'fail'; interst
   }, settings);
 }
 
-/** Serves every request from this side, so that the page can start with the browser offline. */
-async function serveWhileOffline(context: BrowserContext) {
-  await context.route('**/*', async (route) => {
-    const request = route.request();
-    const answer = await fetch(request.url(), { method: request.method(), headers: request.headers(), body: request.postData() ?? undefined });
-    await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
+/**
+ * Starts the page with the device offline. The browser's own offline emulation can't be trusted before
+ * a page loads (some Chromium versions leave `navigator.onLine` true in the new document), so the page
+ * reads "offline" from its first script on; `goOnline()` hands `navigator.onLine` back to the browser
+ * and sends the notices a device sends when its network returns (`online`, and the connection's `change`,
+ * which is what the reachability service listens to where the browser has it).
+ */
+async function startOffline(page: Page) {
+  await page.addInitScript(() => {
+    const real = Object.getOwnPropertyDescriptor(Navigator.prototype, 'onLine')!;
+    let forcedOffline = true;
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      configurable: true,
+      get(this: Navigator) {
+        return forcedOffline ? false : (real.get!.call(this) as boolean);
+      },
+    });
+    (window as unknown as { goOnline: () => void }).goOnline = () => {
+      forcedOffline = false;
+      window.dispatchEvent(new Event('online'));
+      (navigator as Navigator & { connection?: EventTarget }).connection?.dispatchEvent(new Event('change'));
+    };
   });
 }
 
@@ -23,8 +39,7 @@ const strip = (page: Page) => page.getByTestId('banner-strip').first();
 
 test('started offline with the banner failing, the strip is an empty band in primary; back online the banner shows', async ({ page, context }) => {
   await standIn(page, { banner: 'fail' });
-  await serveWhileOffline(context);
-  await context.setOffline(true);
+  await startOffline(page);
   await openApp(page);
   expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
@@ -36,7 +51,7 @@ test('started offline with the banner failing, the strip is an empty band in pri
   await page.evaluate(() => {
     window.__adStandIn!.banner = 'load';
   });
-  await context.setOffline(false);
+  await page.evaluate(() => (window as unknown as { goOnline: () => void }).goOnline());
   const banner = strip(page).getByTestId('ad-banner');
   await expect(banner).toBeVisible();
   await expect(banner).toContainText('Test advert');
