@@ -3,19 +3,22 @@ import React, { Component, useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { setI18nConfig } from '../i18n';
+import { chosenLanguage, setI18nConfig } from '../i18n';
+import { LanguageContext } from '../i18n/LanguageContext';
 import { Provider } from '../store';
 import { AppNavigatorContainer } from './AppNavigator';
 
-export class App extends Component {
+export class App extends Component<object, { language: string }> {
   constructor(props: object) {
     super(props);
     setI18nConfig();
+    this.state = { language: chosenLanguage() };
   }
 
   /** A new device language: choose again, then redraw everything below. */
   handleLocalizationChange = (): void => {
     setI18nConfig();
+    this.setState({ language: chosenLanguage() });
     this.forceUpdate();
   };
 
@@ -23,9 +26,11 @@ export class App extends Component {
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <Provider>
-            <AppNavigatorContainer />
-          </Provider>
+          <LanguageContext.Provider value={this.state.language}>
+            <Provider>
+              <AppNavigatorContainer />
+            </Provider>
+          </LanguageContext.Provider>
           <Toast />
         </SafeAreaProvider>
       </GestureHandlerRootView>

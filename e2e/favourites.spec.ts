@@ -122,3 +122,27 @@ test('Manage keeps two at least, ticks join the end, and a drag to the top makes
   await expect(amount(page, 'CHF')).toHaveCSS('background-color', 'rgb(223, 213, 240)');
   expect(pageErrors).toEqual([]);
 });
+
+test('a long press let go without moving on Manage changes nothing at home', async ({ page }) => {
+  await openApp(page);
+  await expect(amount(page, 'INR')).not.toHaveValue('');
+  await amount(page, 'EUR').click();
+  await amount(page, 'EUR').fill('100');
+  const before = await Promise.all(['USD', 'INR', 'EUR', 'GBP'].map((c) => amount(page, c).inputValue()));
+  const storedBefore = await page.evaluate(() => localStorage.getItem('ARRAY_CURRENCY'));
+
+  await page.getByTestId('manage-currency').click();
+  const row = await page.getByTestId('manage-selected-INR').boundingBox();
+  if (!row) throw new Error('selected rows not laid out');
+  await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.up();
+  expect(await selectedCodes(page)).toEqual(['USD', 'INR', 'EUR', 'GBP']);
+
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+  await expect(tabBar(page)).toBeVisible();
+  expect(await Promise.all(['USD', 'INR', 'EUR', 'GBP'].map((c) => amount(page, c).inputValue()))).toEqual(before);
+  await expect(amount(page, 'EUR')).toHaveCSS('background-color', 'rgb(223, 213, 240)');
+  expect(await page.evaluate(() => localStorage.getItem('ARRAY_CURRENCY'))).toBe(storedBefore);
+});

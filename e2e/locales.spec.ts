@@ -34,13 +34,25 @@ for (const [locale, file, dir] of [
   });
 }
 
-test('a language change while the app runs redraws the tab labels; header titles set at start stay', async ({ page }) => {
+/** The browser's languages, changeable while the page runs through `switchLanguage`. */
+async function changeableLanguages(page: Page) {
   await page.addInitScript(() => {
     const w = window as unknown as { __langs: string[] };
     w.__langs = ['en-US'];
     Object.defineProperty(navigator, 'languages', { get: () => w.__langs });
     Object.defineProperty(navigator, 'language', { get: () => w.__langs[0] });
   });
+}
+
+async function switchLanguage(page: Page, tag: string) {
+  await page.evaluate((t) => {
+    (window as unknown as { __langs: string[] }).__langs = [t];
+    window.dispatchEvent(new Event('languagechange'));
+  }, tag);
+}
+
+test('a language change while the app runs redraws the tab labels; header titles set at start stay', async ({ page }) => {
+  await changeableLanguages(page);
   await openApp(page);
   await expectTexts(page, 'en');
   // both screens that set titles at their start have started
@@ -49,13 +61,48 @@ test('a language change while the app runs redraws the tab labels; header titles
   await openTab(page, 'New Rates');
   const header = page.getByRole('heading', { name: 'Zorvane' }).filter({ visible: true });
   await expect(header).toBeVisible();
-  await page.evaluate(() => {
-    (window as unknown as { __langs: string[] }).__langs = ['de-DE'];
-    window.dispatchEvent(new Event('languagechange'));
-  });
+  await switchLanguage(page, 'de-DE');
   const de = table('de');
   await expect(page.getByTestId('tab-New Rates')).toContainText(de.key40);
   await expect(page.getByTestId('tab-Historical Rates')).toContainText(de.key39);
   await expect(page.getByTestId('add-currency')).toHaveText(de.key33);
   await expect(header).toHaveText('Zorvane');
+});
+
+test('a language change redraws the currency names of the home, add and manage screens, list headers included', async ({ page }) => {
+  const en = table('en');
+  const de = table('de');
+  const shown = (scope: ReturnType<Page['getByTestId']>, text: string) => scope.getByText(text, { exact: true }).filter({ visible: true });
+  const header = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  await changeableLanguages(page);
+  await openApp(page);
+  await expect(page.getByTestId('amount-INR')).not.toHaveValue('');
+
+  // while the manage screen is open
+  await page.getByTestId('manage-currency').click();
+  await expect(page.getByTestId('manage-selected-INR')).toContainText(en['Indian Rupee']);
+  await switchLanguage(page, 'de-DE');
+  await expect(page.getByTestId('manage-selected-INR')).toContainText(de['Indian Rupee']);
+  await expect(page.getByTestId('manage-row-GBP')).toContainText(de['British Pound']);
+  await expect(header(de.key47)).toBeVisible();
+  await expect(header(de.key25)).toBeVisible();
+
+  // the home rows behind it
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+  for (const [name, code] of [['United State Dollar', 'USD'], ['Indian Rupee', 'INR'], ['Euro', 'EUR'], ['British Pound', 'GBP']]) {
+    await expect(shown(page.getByTestId(`row-${code}`), `${de[name]} - ${code}`)).toBeVisible();
+  }
+  // a keystroke redraws the boxes only; the names stay German
+  await page.getByTestId('amount-EUR').click();
+  await page.getByTestId('amount-EUR').fill('7');
+  await expect(shown(page.getByTestId('row-INR'), `${de['Indian Rupee']} - INR`)).toBeVisible();
+
+  // while the picker is open, back to English
+  await page.getByTestId('add-currency').click();
+  await expect(page.getByTestId('add-row-DZD')).toContainText(de['Algerian Dinar']);
+  await switchLanguage(page, 'en-US');
+  await expect(page.getByTestId('add-row-DZD')).toContainText(en['Algerian Dinar']);
+  await expect(header(en.key25)).toBeVisible();
+  await page.getByTestId('search-input').filter({ visible: true }).fill(en['British Pound']);
+  await expect(page.getByTestId('add-row-GBP')).toContainText(en['British Pound']);
 });

@@ -6,6 +6,10 @@ import { findBestTag } from './matchTag';
 import { MessageKey, translationGetters } from './translationGetters';
 
 let translator = new I18n();
+let chosenTag = '';
+
+/** The tag of the table in use; '' before the first choice. */
+export const chosenLanguage = (): string => chosenTag;
 
 const memoKey = (key: string, config?: TranslateOptions): string => (config ? key + JSON.stringify(config) : key);
 
@@ -22,6 +26,7 @@ export function setI18nConfig(): void {
   fresh.enableFallback = false;
   fresh.locale = languageTag;
   translator = fresh;
+  chosenTag = languageTag;
 }
 
 export { translationGetters };

@@ -1,3 +1,6 @@
+import { createHash } from 'crypto';
+import fs from 'fs';
+import path from 'path';
 import en from '../../locales/en.json';
 import { CURRENCIES, FLAGS } from '../currencies';
 
@@ -62,5 +65,32 @@ describe('flags', () => {
     const own = codes.filter((c) => !shared.has(c)).map((c) => FLAGS[c]);
     expect(new Set(own).size).toBe(151);
     expect(own).not.toContain(FLAGS.XCD);
+  });
+
+  it('gives every own image different bytes, so no flag stands in for another', () => {
+    // Jest turns an image require into an opaque handle, so the file names come from the source.
+    const source = fs.readFileSync(path.join(__dirname, '..', 'flags.ts'), 'utf8');
+    const fileOf = new Map(
+      [...source.matchAll(/^\s*([A-Z]{3}): require\('\.\.\/(src\/assets\/flags\/[\w-]+\.png)'\),$/gm)].map((m) => [m[1], m[2]]),
+    );
+    expect([...fileOf.keys()].sort()).toEqual(Object.keys(FLAGS).sort());
+    // The parse must group codes exactly as FLAGS does.
+    const handleOf = new Map<string, unknown>();
+    for (const [code, file] of fileOf) {
+      if (!handleOf.has(file)) handleOf.set(file, FLAGS[code]);
+      expect(FLAGS[code]).toBe(handleOf.get(file));
+    }
+    expect(handleOf.size).toBe(new Set(Object.values(FLAGS)).size);
+
+    const placeholder = fileOf.get('XCD')!;
+    expect(placeholder.endsWith('/placeholder.png')).toBe(true);
+    const files = [...handleOf.keys()].filter((f) => f !== placeholder);
+    expect(files).toHaveLength(156);
+    const byHash = new Map<string, string[]>();
+    for (const file of files) {
+      const hash = createHash('sha256').update(fs.readFileSync(path.join(__dirname, '..', '..', file))).digest('hex');
+      byHash.set(hash, [...(byHash.get(hash) ?? []), path.basename(file)]);
+    }
+    expect([...byHash.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 });

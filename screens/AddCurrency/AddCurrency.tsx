@@ -9,6 +9,7 @@ import { style } from '../../components/style';
 import { CurrencyEntry, FLAGS } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
+import { useLanguage } from '../../i18n/LanguageContext';
 import { Store, useStore } from '../../store';
 import { filterCurrencies } from './filter';
 import { codeLine } from './labels';
@@ -24,6 +25,8 @@ interface Props {
   store: Store;
   navigation: AddNavigation;
   route: { params: AddParams };
+  /** The chosen language: a change redraws the list, its header included. */
+  language?: string;
 }
 
 interface State {
@@ -48,6 +51,7 @@ interface RowProps {
 }
 
 const AddRow = memo(function AddRow({ entry, textColor, onPick }: RowProps) {
+  useLanguage();
   return (
     <TouchableHighlightComponent testID={`add-row-${entry.currency}`} onPress={() => onPick(entry)} style={[style.currencyRow, style.row]}>
       <View style={style.flagContainer}>
@@ -114,6 +118,15 @@ export class AddCurrency extends Component<Props, State> {
     </View>
   );
 
+  private lastExtra?: { theme: Theme; language?: string };
+
+  /** What the list's rows and header draw with besides `data`; the same object while neither changes. */
+  private listExtra() {
+    const { theme, language } = this.props;
+    if (this.lastExtra?.theme !== theme || this.lastExtra.language !== language) this.lastExtra = { theme, language };
+    return this.lastExtra;
+  }
+
   override render() {
     const { theme } = this.props;
     const { currency, keyword, status } = this.state;
@@ -128,7 +141,7 @@ export class AddCurrency extends Component<Props, State> {
             <FlatList
               testID="add-list"
               data={currency}
-              extraData={theme}
+              extraData={this.listExtra()}
               keyExtractor={(item) => item.currency}
               renderItem={this.renderRow}
               ListHeaderComponent={this.renderHeader}
@@ -148,5 +161,6 @@ export default function AddCurrencyWrapper() {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ Add: AddParams }, 'Add'>>();
-  return <AddCurrency theme={theme} store={store} navigation={navigation} route={route} />;
+  const language = useLanguage();
+  return <AddCurrency theme={theme} store={store} navigation={navigation} route={route} language={language} />;
 }

@@ -5,6 +5,7 @@ import { TouchableHighlightComponent } from '../../components/kit';
 import { style } from '../../components/style';
 import { FLAGS } from '../../data/currencies';
 import { translate } from '../../i18n';
+import { useLanguage } from '../../i18n/LanguageContext';
 import { OwnTouches } from '../../platform/OwnTouches';
 import { Favourite, shownAmount } from './conversion';
 
@@ -45,8 +46,9 @@ const AmountBox = memo(function AmountBox({ index, code, isBase, onFocus, onChan
   );
 });
 
-/** One favourite: its flag, name and code, and its amount box. Redraws only when its own props change. */
+/** One favourite: its flag, name and code, and its amount box. Redraws only when its own props or the language change. */
 export const CurrencyRow = memo(function CurrencyRow({ index, code, name, isBase, textColor, onOpen, onFocus, onChange }: Props) {
+  useLanguage();
   return (
     <TouchableHighlightComponent testID={`row-${code}`} onPress={() => onOpen(index)} style={[style.currencyRow, style.row]}>
       <View style={style.flagContainer}>

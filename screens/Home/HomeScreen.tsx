@@ -12,6 +12,7 @@ import { style } from '../../components/style';
 import { CurrencyEntry, FLAGS } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
+import { useLanguage } from '../../i18n/LanguageContext';
 import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
 import { refreshRates } from '../../store/ratesRefresh';
 import { boxChange, Favourite, isFavouriteList, recompute } from './conversion';
@@ -39,6 +40,8 @@ interface Props {
   theme: Theme;
   store: Store;
   navigation: NavigationProp<HomeStackParams>;
+  /** The chosen language: a change redraws the screen's texts. */
+  language?: string;
 }
 
 interface State {
@@ -357,5 +360,6 @@ export default function HomeScreenWrapper() {
   const theme = useTheme();
   const store = useStore();
   const navigation = useNavigation<NavigationProp<HomeStackParams>>();
-  return <HomeScreen theme={theme} store={store} navigation={navigation} />;
+  const language = useLanguage();
+  return <HomeScreen theme={theme} store={store} navigation={navigation} language={language} />;
 }

@@ -11,6 +11,7 @@ import { GREY, style } from '../../components/style';
 import { CurrencyEntry, FLAGS } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
+import { useLanguage } from '../../i18n/LanguageContext';
 import { Store, useStore } from '../../store';
 import { filterCurrencies } from '../AddCurrency/filter';
 import { codeLine } from '../AddCurrency/labels';
@@ -22,6 +23,8 @@ interface Props {
   store: Store;
   navigation: Pick<NavigationProp<HomeStackParams>, 'setOptions'>;
   route: { params: HomeStackParams['Manage'] };
+  /** The chosen language: a change redraws both lists and their headers. */
+  language?: string;
 }
 
 interface State {
@@ -65,12 +68,16 @@ const Flag = ({ code }: { code: string }) => (
   </View>
 );
 
-const Names = ({ entry, colour }: { entry: CurrencyEntry; colour: string }) => (
-  <View style={{ flex: 1 }}>
-    <Text style={[style.currencyTitle, { color: colour }]}>{translate(entry.currency_name)}</Text>
-    <Text style={[style.currencySubtitle, { color: colour }]}>{codeLine(entry.currency, entry.symbol)}</Text>
-  </View>
-);
+/** A row's name and code line; it reads the language so that a new one redraws it inside memoised rows. */
+const Names = ({ entry, colour }: { entry: CurrencyEntry; colour: string }) => {
+  useLanguage();
+  return (
+    <View style={{ flex: 1 }}>
+      <Text style={[style.currencyTitle, { color: colour }]}>{translate(entry.currency_name)}</Text>
+      <Text style={[style.currencySubtitle, { color: colour }]}>{codeLine(entry.currency, entry.symbol)}</Text>
+    </View>
+  );
+};
 
 interface CatalogueRowProps {
   entry: CurrencyEntry;
@@ -151,7 +158,9 @@ export class ManageScreen extends Component<Props, State> {
     this.setState({ keyword: text, currency: filterCurrencies(this.state.master, text, translate) });
   };
 
-  onDragEnd = ({ data }: DragEndParams<CurrencyEntry>): void => {
+  onDragEnd = ({ data, from, to }: DragEndParams<CurrencyEntry>): void => {
+    // A long press let go where it started changes no order: posting would reset the home amounts.
+    if (from === to) return;
     this.setState({ mycurrency: data }, () => {
       this.broadcast();
       this.props.store.setEventName('drag_and_drop_currency');
@@ -159,6 +168,14 @@ export class ManageScreen extends Component<Props, State> {
   };
 
   private lastColours?: { theme: Theme; colours: Colours };
+  private lastExtra?: { theme: Theme; language?: string };
+
+  /** What the reorderable rows draw with besides `data`; the same object while neither changes. */
+  private listExtra() {
+    const { theme, language } = this.props;
+    if (this.lastExtra?.theme !== theme || this.lastExtra.language !== language) this.lastExtra = { theme, language };
+    return this.lastExtra;
+  }
 
   /** The same object while the theme stays, so the memoised rows skip redrawing. */
   private colours(): Colours {
@@ -203,7 +220,7 @@ export class ManageScreen extends Component<Props, State> {
             <NestableDraggableFlatList
               testID="manage-selected-list"
               data={mycurrency}
-              extraData={theme}
+              extraData={this.listExtra()}
               keyExtractor={(item) => item.currency}
               renderItem={this.renderItem}
               onDragEnd={this.onDragEnd}
@@ -226,5 +243,6 @@ export default function ManageScreenWrapper() {
   const store = useStore();
   const navigation = useNavigation<NavigationProp<HomeStackParams>>();
   const route = useRoute<RouteProp<HomeStackParams, 'Manage'>>();
-  return <ManageScreen theme={theme} store={store} navigation={navigation} route={route} />;
+  const language = useLanguage();
+  return <ManageScreen theme={theme} store={store} navigation={navigation} route={route} language={language} />;
 }

@@ -244,6 +244,15 @@ describe('drag', () => {
     expect(lastPost()).toEqual(['EUR', 'USD', 'INR', 'GBP', 'JPY']);
   });
 
+  it('a drag that ends where it began posts nothing and reports no event', async () => {
+    const { store, manage } = await renderManage(favourites('USD', 'INR', 'EUR'));
+    const data = manage.state.mycurrency.slice();
+    act(() => selectedList().props.onDragEnd({ data, from: 1, to: 1 }));
+    expect(posts).toEqual([]);
+    expect(store.setEventName).not.toHaveBeenCalledWith('drag_and_drop_currency');
+    expect(selectedCodes()).toEqual(['USD', 'INR', 'EUR']);
+  });
+
   it('a long press on a row starts the drag', async () => {
     const { manage } = await renderManage(favourites('USD', 'INR'));
     const drag = jest.fn();
