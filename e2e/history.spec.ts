@@ -171,3 +171,24 @@ test('offline: the no-internet dialog; Ok keeps it while offline, and once onlin
   await expect(points(page)).toHaveCount(7);
   await expect(page.getByTestId('history-no-data')).toHaveCount(0);
 });
+
+test('a pick whose history request fails shows no figures of the old pair, in the table or the chart', async ({ page }) => {
+  await openHistory(page);
+  await choose(page, 'history-view', 'table');
+  await expect(page.getByTestId('history-row')).toHaveCount(7);
+  await page.route('**/historical-rates/first/GBP/**', (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' }));
+
+  await page.getByTestId('history-first').click();
+  await page.getByTestId('search-input').filter({ visible: true }).fill('gbp');
+  await page.getByTestId('add-row-GBP').filter({ visible: true }).click();
+  await expect(page.getByTestId('history-first')).toHaveText(/GBP/);
+  await expect(page.getByTestId('history-row')).toHaveCount(0);
+
+  // a change of view or days draws from nothing, not from the old answer
+  await choose(page, 'history-view', 'graph');
+  await expect(chart(page).getByText('1 GBP = USD')).toBeVisible();
+  await expect(points(page)).toHaveCount(1);
+  await choose(page, 'history-days', '30');
+  await expect(points(page)).toHaveCount(1);
+  await expect(page.getByTestId('history-no-data')).toHaveCount(0);
+});

@@ -69,6 +69,13 @@ export interface DataPoint {
 
 const hiddenTooltip: Pick<HistoricalState, 'tooltipPos'> = { tooltipPos: { x: 0, y: 0, visible: false, value: 0 } };
 
+type Figures = Pick<HistoricalState, 'response' | 'label' | 'data'>;
+const NO_FIGURES: Figures = { response: [], label: ['-'], data: [0] };
+
+/** A new pair drops the old pair's figures until its own answer arrives, so nothing shows under the wrong selectors. */
+const figuresFor = (state: HistoricalState, first: string, second: string): Figures =>
+  state.first.currency === first && state.second.currency === second ? { response: state.response, label: state.label, data: state.data } : NO_FIGURES;
+
 const DAY_ROWS: ChoiceRow<number>[] = [
   { label: 'key35', value: 7 },
   { label: 'key36', value: 15 },
@@ -102,11 +109,9 @@ function initialState(): HistoricalState {
     ratesTypeName: { high: 'key49', low: 'key50', average: 'key51' },
     viewType: 'graph',
     viewTypeName: { graph: 'key52', table: 'key53' },
-    response: [],
+    ...NO_FIGURES,
     loaded: false,
     historicalRefreshing: false,
-    label: ['-'],
-    data: [0],
     ...hiddenTooltip,
     internet: true,
     daysModal: false,
@@ -184,7 +189,9 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
     this.refreshRunning = true;
     this.setState({ isNoData: false, refresh: 'pending' });
     const { getCurrencyRates, recordError } = this.props.store;
-    const outcome = await refreshRates(getCurrencyRates, recordError);
+    // This screen only needs to know whether any rates exist: an answer without usable rates ends the
+    // refresh as an empty one does, with nothing stored and no no-data message.
+    const outcome = await refreshRates(getCurrencyRates, recordError, { emptyFallsBack: false, unusableFallsBack: false });
     this.refreshRunning = false;
     this.setState({ isNoData: outcome.kind === 'none', refresh: 'resolved' });
   };
@@ -270,7 +277,7 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
 
   swapCurrency = (): void => {
     this.setState(
-      (state) => ({ first: { ...state.second }, second: { ...state.first }, ...hiddenTooltip }),
+      (state) => ({ first: { ...state.second }, second: { ...state.first }, ...figuresFor(state, state.second.currency, state.first.currency), ...hiddenTooltip }),
       async () => {
         const { store } = this.props;
         try {
@@ -299,8 +306,11 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
       await this.getHistoricalRates();
     };
     const record: StoredCurrency = { ...entry };
-    if (entry.option === 3) this.setState({ first: record, ...hiddenTooltip }, then(() => HistoricalPrefs.setFirst(this.state.first)));
-    else if (entry.option === 4) this.setState({ second: record, ...hiddenTooltip }, then(() => HistoricalPrefs.setSecond(this.state.second)));
+    if (entry.option === 3) {
+      this.setState((state) => ({ first: record, ...figuresFor(state, record.currency, state.second.currency), ...hiddenTooltip }), then(() => HistoricalPrefs.setFirst(this.state.first)));
+    } else if (entry.option === 4) {
+      this.setState((state) => ({ second: record, ...figuresFor(state, state.first.currency, record.currency), ...hiddenTooltip }), then(() => HistoricalPrefs.setSecond(this.state.second)));
+    }
   };
 
   openPicker = (option: 3 | 4): void => {

@@ -55,6 +55,9 @@ interface State {
   showRateUs: boolean;
 }
 
+/** A snapshot's time stamp as the last-update line reads it: only a text can be one. */
+const timestampOf = (snapshot: RatesSnapshot): string => (typeof snapshot.timestamp === 'string' ? snapshot.timestamp : '');
+
 /** The whole number a stored text begins with. */
 const wholeNumber = (text: string | null): number => parseInt(text ?? '', 10);
 
@@ -128,13 +131,14 @@ export class HomeScreen extends Component<Props, State> {
     this.pending = true;
     const { getCurrencyRates, recordError } = this.props.store;
     this.setState({ isNoData: false, refresh: 'pending', ratesRefreshing: true });
-    const outcome = await refreshRates(getCurrencyRates, recordError);
+    // With no rates in use yet, an empty answer would leave the screen waiting: the stored ones serve.
+    const outcome = await refreshRates(getCurrencyRates, recordError, { emptyFallsBack: !this.state.result, unusableFallsBack: true });
     this.pending = false;
     const done = { refresh: 'resolved', ratesRefreshing: false } as const;
     switch (outcome.kind) {
       case 'fresh':
       case 'stored':
-        this.setState({ ...done, result: outcome.snapshot, lastUpdate: outcome.snapshot.timestamp ?? '' }, this.updateAmount);
+        this.setState({ ...done, result: outcome.snapshot, lastUpdate: timestampOf(outcome.snapshot) }, this.updateAmount);
         break;
       case 'none':
         this.setState({ ...done, isNoData: true });
@@ -255,9 +259,11 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   private lastUpdateLine(): string {
-    const { refresh, lastUpdate } = this.state;
-    if (refresh === 'pending' || lastUpdate === '') return `${translate('key15')}...`;
-    return `${translate('key14')} ${dayjs(lastUpdate).format('DD MMM YYYY - hh:mm A')}`;
+    const { refresh, lastUpdate, result } = this.state;
+    if (refresh === 'pending' || !result) return `${translate('key15')}...`;
+    // Rates in use whose time is missing or no date: say they are in use, without a date.
+    const when = lastUpdate === '' ? null : dayjs(lastUpdate);
+    return when?.isValid() ? `${translate('key14')} ${when.format('DD MMM YYYY - hh:mm A')}` : translate('key14');
   }
 
   private renderRateUs() {

@@ -4,6 +4,21 @@ export type Amount = string | number | undefined;
 export type Favourite = CurrencyEntry;
 export type Rates = Record<string, number>;
 
+// Keyboards of the app's right-to-left languages and of East Asia type digits of their own.
+const DIGIT_ZEROS = [0x0660, 0x06f0, 0xff10];
+const ARABIC_DECIMAL_SEPARATOR = '\u066b';
+const OTHER_DIGITS = /[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19\u066b]/g;
+
+/** Arabic-Indic, Persian and full-width digits as ASCII digits, the Arabic decimal separator as ".". */
+export function asciiDigits(text: string): string {
+  return text.replace(OTHER_DIGITS, (ch) => {
+    if (ch === ARABIC_DECIMAL_SEPARATOR) return '.';
+    const code = ch.charCodeAt(0);
+    const zero = DIGIT_ZEROS.find((z) => code >= z && code <= z + 9)!;
+    return String(code - zero);
+  });
+}
+
 /** Trim, then drop the first comma and the first minus sign (later ones stay). */
 export function cleanText(text: string): string {
   return text.trim().replace(',', '').replace('-', '');
@@ -24,12 +39,13 @@ export function leadingNumber(s: string): number {
   return Number.isNaN(x) ? 0 : x;
 }
 
-/** A base amount read whole as a decimal: numbers as they are, "" and "0." as 0, anything else NaN. */
+/**
+ * A base amount as a recompute reads it: numbers as they are, a text by the number it begins with,
+ * as a typed change reads it, so that one text gives the same amounts on both roads ("" and "0." give 0).
+ */
 export function readAmount(amount: Amount): number {
   if (typeof amount === 'number') return amount;
-  const text = amount ?? '';
-  if (text === '') return 0;
-  return /^-?(\d+\.?\d*|\.\d+)$/.test(text) ? Number(text) : NaN;
+  return leadingNumber(asciiDigits(amount ?? ''));
 }
 
 /** A converted amount as stored and shown: a rounded number, or an empty box when there is no number. */
@@ -65,7 +81,7 @@ export type BoxChange =
 /** A change of the base box's text, with the rates in use (if any). Throws on a broken state. */
 export function boxChange(list: readonly Favourite[], baseIndex: number, text: string | undefined, inUse: { rates?: unknown } | undefined): BoxChange {
   if (!text) return { kind: 'amounts', currency: list.map((e) => ({ ...e, amount: '' })), store: false };
-  const s = cleanText(text);
+  const s = cleanText(asciiDigits(text));
   const points = s.split('.').length - 1;
   if (points === 1 && s.startsWith('.')) {
     return { kind: 'amounts', currency: list.map((e, i) => ({ ...e, amount: i === baseIndex ? '0.' : '0' })), store: false };

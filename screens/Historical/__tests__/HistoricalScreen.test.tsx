@@ -347,6 +347,45 @@ describe('the pair', () => {
     expect(requests(store)).toHaveLength(1);
   });
 
+  describe.each<[string, (store: Store) => void]>([
+    ['a server error', (store) => (store.getHistoricalJson as jest.Mock).mockRejectedValue(new Error('500'))],
+    ['the device offline', () => online(false)],
+    ['a failed write', () => failStorage('setItem', (k) => k === 'FIRST' || k === 'SECOND')],
+  ])('a new pair whose request fails through %s', (_name, fail) => {
+    const changes: [string, () => void][] = [
+      ['a pick', () => EventBus.post('addSave2', { ...catalogue('GBP'), option: 3, index: null })],
+      ['a swap', () => fireEvent.press(screen.getByTestId('history-swap'))],
+    ];
+    it.each(changes)('%s shows no figures of the old pair, in the table or in the chart after a change of view or days', async (_change, change) => {
+      await AsyncStorage.setItem('VIEW_TYPE', 'table');
+      const store = historyStore();
+      await renderHistory(store);
+      expect(screen.getAllByTestId('history-row')).toHaveLength(7);
+      fail(store);
+      act(change);
+      await settle();
+      // offline, the no-internet dialog comes first
+      for (const cancel of screen.queryAllByTestId('dialog-cancel')) fireEvent.press(cancel);
+      expect(screen.queryAllByTestId('history-row')).toHaveLength(0);
+      await choose('history-view', 'graph');
+      expect(chart().data.labels).toEqual(['-']);
+      expect(chart().data.datasets[0].data).toEqual([0]);
+      await choose('history-days', '30');
+      expect(chart().data.datasets[0].data).toEqual([0]);
+      expect(screen.queryByTestId('history-no-data')).toBeNull();
+    });
+  });
+
+  it('a failed pull for the pair already shown keeps its figures', async () => {
+    await AsyncStorage.setItem('VIEW_TYPE', 'table');
+    const store = historyStore();
+    await renderHistory(store);
+    const before = tableFigures();
+    (store.getHistoricalJson as jest.Mock).mockRejectedValue(new Error('500'));
+    await pull();
+    expect(tableFigures()).toEqual(before);
+  });
+
   it('picking USD as first while the second is USD gives 1 throughout', async () => {
     await AsyncStorage.setItem('VIEW_TYPE', 'table');
     await renderHistory();
@@ -534,10 +573,16 @@ describe('the screen refresh of the latest rates', () => {
   it.each<[string, () => Promise<unknown>, string | null, boolean, number]>([
     ['a failed download, a snapshot stored', () => Promise.reject(new Error('offline')), JSON.stringify(snapshot), false, 1],
     ['a failed download, nothing stored', () => Promise.reject(new Error('offline')), null, true, 1],
-    ['a failed download, an unreadable snapshot', () => Promise.reject(new Error('offline')), '{not json', false, 2],
+    // an unreadable snapshot counts as none
+    ['a failed download, an unreadable snapshot', () => Promise.reject(new Error('offline')), '{not json', true, 2],
+    ['a failed download, a snapshot without usable rates', () => Promise.reject(new Error('offline')), '{"rates":"x"}', true, 2],
+    // an answer without usable rates ends the refresh as an empty answer does
     ['an answer without a rates object, a snapshot stored', () => Promise.resolve({ error: 'boom' }), JSON.stringify(snapshot), false, 1],
-    ['an answer whose rates is no object, nothing stored', () => Promise.resolve({ rates: 5 }), null, true, 1],
-    ['an answer that is a list, nothing stored', () => Promise.resolve([RATES]), null, true, 1],
+    ['an error body, nothing stored', () => Promise.resolve({ error: 'boom' }), null, false, 1],
+    ['an answer whose rates is no object, nothing stored', () => Promise.resolve({ rates: 5 }), null, false, 1],
+    ['an answer that is a list, nothing stored', () => Promise.resolve([RATES]), null, false, 1],
+    ['an answer with an empty rates map, nothing stored', () => Promise.resolve({ rates: {} }), null, false, 1],
+    ['an answer with a rate of 0, a snapshot stored', () => Promise.resolve({ rates: { EUR: 1, USD: 0 } }), JSON.stringify(snapshot), false, 1],
   ])('%s', async (_name, download, before, noData, errors) => {
     if (before) await AsyncStorage.setItem('currencyRates', before);
     const store = historyStore({ getCurrencyRates: jest.fn(download) as never });

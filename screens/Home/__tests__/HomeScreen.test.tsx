@@ -79,7 +79,7 @@ describe('rates refresh endings', () => {
   it.each([
     ['a failed download with a snapshot stored', () => Promise.reject(new Error('offline')), JSON.stringify(snapshot), '90', false],
     ['a failed download with nothing stored', () => Promise.reject(new Error('offline')), null, undefined, true],
-    ['a failed download with an unreadable snapshot', () => Promise.reject(new Error('offline')), '{not json', '', false],
+    ['a failed download with an unreadable snapshot', () => Promise.reject(new Error('offline')), '{not json', undefined, true],
     ['an answer without a rates object', () => Promise.resolve({ error: 'boom' }), JSON.stringify(snapshot), '90', false],
   ])('%s', async (_name, download, storedRates, inr, noData) => {
     if (storedRates) await AsyncStorage.setItem('currencyRates', storedRates);

@@ -1,4 +1,4 @@
-import { boxChange, cleanText, convertedAmount, Favourite, isFavouriteList, leadingNumber, readAmount, recompute, round4, shownAmount } from '../conversion';
+import { asciiDigits, boxChange, cleanText, convertedAmount, Favourite, isFavouriteList, leadingNumber, readAmount, recompute, round4, shownAmount } from '../conversion';
 
 const fav = (currency: string, amount?: string | number): Favourite => ({ flag: 0, currency, currency_name: currency, symbol: '', ...(amount === undefined ? {} : { amount }) });
 const RATES = { USD: 1, EUR: 0.5, INR: 80, GBP: 0.8 };
@@ -32,10 +32,22 @@ describe('cleaning and reading the typed text', () => {
     ['0.', 0],
     ['12.', 12],
     [undefined, 0],
-    ['1.2.3', NaN],
-    ['12,3', NaN],
-    ['1e3', NaN],
+    // by the number the text begins with, as a typed change reads it
+    ['1.2.3', 1.2],
+    ['12,3', 12],
+    ['1e3', 1],
+    ['-', 0],
+    ['\u0661\u0662\u066b\u0665', 12.5],
   ])('readAmount(%j) = %p', (a, x) => expect(readAmount(a)).toBe(x));
+
+  it.each([
+    ['\u0661\u0662\u0663', '123'],
+    ['\u06f1\u06f2\u06f3', '123'],
+    ['\uff11\uff12\uff13', '123'],
+    ['\u0660\u0669\u06f0\u06f9\uff10\uff19', '090909'],
+    ['\u0661\u066b\u0665', '1.5'],
+    ['12 abc', '12 abc'],
+  ])('asciiDigits(%j) = %j', (text, ascii) => expect(asciiDigits(text)).toBe(ascii));
 });
 
 describe('rounding to 4 decimals on the exact double, ties away from zero', () => {
@@ -91,6 +103,10 @@ describe('a change of the base box', () => {
     ['1.2.3', 0, ['1.2.3', 0.6, 96, 0.96]],
     ['   ', 0, ['', 0, 0, 0]],
     ['10', 1, [20, '10', 1600, 16]],
+    ['\u0661\u0660\u0660', 0, ['100', 50, 8000, 80]],
+    ['\u06f1\u066b\u06f5', 0, ['1.5', 0.75, 120, 1.2]],
+    ['\uff12\uff10', 0, ['20', 10, 1600, 16]],
+    ['-\u0665', 0, ['5', 2.5, 400, 4]],
   ])('%j in box %i converts every other box and stores', (text, base, expected) => {
     const result = boxChange(list(), base, text, IN_USE);
     expect(result.kind === 'amounts' && [amounts(result.currency), result.store]).toEqual([expected, true]);
@@ -122,9 +138,15 @@ describe('recompute from the base box', () => {
     expect(amounts(recompute([fav('GBP', 1), fav('USD')], 0, RATES))).toEqual([1, 1.25]);
   });
 
-  it('reads an empty or missing base amount as 0 and a non-decimal text as no number', () => {
+  it('reads an empty or missing base amount as 0 and a non-decimal text by its leading number', () => {
     expect(amounts(recompute([fav('USD'), fav('EUR', 3)], 0, RATES))).toEqual([undefined, 0]);
-    expect(amounts(recompute([fav('USD', '1.2.3'), fav('EUR', 3)], 0, RATES))).toEqual(['1.2.3', '']);
+    expect(amounts(recompute([fav('USD', '1.2.3'), fav('EUR', 3)], 0, RATES))).toEqual(['1.2.3', 0.6]);
+  });
+
+  it.each(['1.2.3', '1,2,3', '1e3', '--', '\u0661\u0662', '\uff17.5', '0.'])('%j gives the same amounts typed and recomputed', (text) => {
+    const typed = boxChange(list(), 0, text, IN_USE);
+    if (typed.kind !== 'amounts') throw new Error('no conversion');
+    expect(recompute(typed.currency, 0, RATES)).toEqual(typed.currency);
   });
 
   it('throws when the base index is past the list', () => {
