@@ -54,6 +54,24 @@ test('with the server unreachable and rates stored, the list converts with them 
   await expect(page.getByTestId('last-update')).toHaveText(expected);
 });
 
+test('a rates request that never answers times out: the stored rates convert, and typing works', async ({ page }) => {
+  const rates = await serverRates(page);
+  await page.addInitScript((stored) => {
+    window.__requestTimeoutMs = 1500;
+    localStorage.setItem('currencyRates', stored);
+  }, JSON.stringify({ rates, timestamp: '2026-03-04T10:20:00.000Z' }));
+  // the server takes the request and never answers
+  await page.route(`${RATES_URL}/exchange-rates`, () => new Promise<void>(() => undefined));
+  await openApp(page);
+  await expect(page.getByTestId('last-update')).toHaveText('Updating currency rates...');
+  await expect(amount(page, 'INR')).toHaveValue(String(round4((1 / rates.USD) * rates.INR)), { timeout: 10_000 });
+  await expect(page.getByTestId('last-update')).toHaveText(/^Last Update 0[34] Mar 2026/);
+
+  await amount(page, 'EUR').click();
+  await amount(page, 'EUR').fill('10');
+  await expect(amount(page, 'GBP')).toHaveValue(String(round4((10 / rates.EUR) * rates.GBP)));
+});
+
 test('the sixth start shows the rating panel, and its close icon hides it for good', async ({ page }) => {
   await openApp(page);
   for (let start = 2; start <= 5; start++) {

@@ -1,9 +1,16 @@
 // Build settings, read in one place. Each can be set with an EXPO_PUBLIC_… variable at build time;
 // the defaults run against the local rates server. Babel inlines only literal `process.env.EXPO_PUBLIC_X`.
 const pick = (value: string | undefined, fallback: string): string => (value && value.trim() !== '' ? value : fallback);
+/** A whole number of milliseconds above zero, or the fallback. */
+const pickMs = (value: string | undefined, fallback: number): number => {
+  const ms = Number(value);
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
+};
 
 export const Settings = {
   RATES_SERVER_URL: pick(process.env.EXPO_PUBLIC_RATES_SERVER_URL, 'http://127.0.0.1:3000'),
+  // A rates request that has not answered by then fails, so the screens fall back to the stored rates.
+  REQUEST_TIMEOUT_MS: pickMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
   CONTACT_EMAIL: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@example.com'),
   PRIVACY_POLICY_URL: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://example.com/zorvane/privacy-policy'),
   // The ad service's published sample units and app ids are the defaults.

@@ -1,6 +1,8 @@
+import { Platform } from 'react-native';
 import { actions } from '../actions';
 import { diagnostics } from '../diagnostics';
-import { getHeader, historyUrl } from '../requests';
+import { getHeader, historyUrl, RequestTimeoutError, requestTimeoutMs } from '../requests';
+import { Settings } from '../settings';
 
 const getCurrencyRates = actions.getCurrencyRates();
 const getHistoricalJson = actions.getHistoricalJson();
@@ -40,9 +42,57 @@ describe('rates-server requests', () => {
     await getCurrencyRates();
     await getHistoricalJson('GBP', 'JPY');
     const calls = (global.fetch as jest.Mock).mock.calls;
-    expect(calls[0]).toEqual(['http://127.0.0.1:3000/exchange-rates', { method: 'GET', headers: { 'Content-Type': 'application/json' } }]);
+    expect(calls[0]).toEqual(['http://127.0.0.1:3000/exchange-rates', { method: 'GET', headers: { 'Content-Type': 'application/json' }, signal: expect.any(AbortSignal) }]);
     expect(calls[1][0]).toBe('http://127.0.0.1:3000/api/v1/historical-rates/first/GBP/second/JPY');
     expect(getHeader()).not.toBe(getHeader());
+  });
+
+  describe('time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** A server that takes the request and never answers, but honours an abort as fetch does. */
+    function neverAnswers() {
+      const signals: AbortSignal[] = [];
+      global.fetch = jest.fn((_url: string, init: RequestInit) => {
+        signals.push(init.signal!);
+        return new Promise((_resolve, reject) => init.signal!.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))));
+      }) as never;
+      return signals;
+    }
+
+    it.each([
+      ['latest rates', () => getCurrencyRates()],
+      ['history', () => getHistoricalJson('EUR', 'USD')],
+    ])('a %s request with no answer rejects after the time-out and is aborted', async (_name, request) => {
+      const signals = neverAnswers();
+      const pending = request();
+      const settled = jest.fn();
+      pending.catch(settled);
+      await jest.advanceTimersByTimeAsync(Settings.REQUEST_TIMEOUT_MS - 1);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(pending).rejects.toThrow(RequestTimeoutError);
+      expect(signals[0].aborted).toBe(true);
+    });
+
+    it('an answer in time clears the timer', async () => {
+      answer('{"rates":{"USD":1}}');
+      await expect(getCurrencyRates()).resolves.toEqual({ rates: { USD: 1 } });
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('a page override shortens it on the web only; junk values leave the build setting', () => {
+      window.__requestTimeoutMs = 500;
+      expect(requestTimeoutMs()).toBe(Settings.REQUEST_TIMEOUT_MS);
+      jest.replaceProperty(Platform, 'OS', 'web');
+      for (const [value, ms] of [[500, 500], [0, Settings.REQUEST_TIMEOUT_MS], [-1, Settings.REQUEST_TIMEOUT_MS], [NaN, Settings.REQUEST_TIMEOUT_MS], ['9' as never, Settings.REQUEST_TIMEOUT_MS]] as const) {
+        window.__requestTimeoutMs = value;
+        expect(requestTimeoutMs()).toBe(ms);
+      }
+      delete window.__requestTimeoutMs;
+      expect(requestTimeoutMs()).toBe(15_000);
+    });
   });
 
   it('keeps a tampered code inside its path segment', () => {

@@ -109,6 +109,94 @@ describe('rates refresh endings', () => {
     expect(store.recordError).not.toHaveBeenCalled();
   });
 
+  describe.each<[string, unknown]>([
+    ['an empty rates map', { rates: {} }],
+    ['a text rate', { rates: { ...RATES.rates, INR: 'NaN' } }],
+    ['a word rate', { rates: { ...RATES.rates, INR: 'x' } }],
+    ['an object rate', { rates: { ...RATES.rates, INR: { value: 80 } } }],
+    ['a zero rate', { rates: { ...RATES.rates, EUR: 0 } }],
+    ['a negative rate', { rates: { ...RATES.rates, GBP: -0.8 } }],
+    ['an error body', { error: 'boom' }],
+    ['a list', [RATES]],
+  ])('an answer with %s', (_name, answer) => {
+    it('takes the stored snapshot and leaves it stored', async () => {
+      await AsyncStorage.setItem('currencyRates', JSON.stringify(snapshot));
+      const { home } = await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue(answer) }));
+      expect(shown('INR')).toBe('90');
+      expect(home.state.result).toEqual(snapshot);
+      expect(await AsyncStorage.getItem('currencyRates')).toBe(JSON.stringify(snapshot));
+    });
+
+    it('shows the no-data message when nothing usable is stored', async () => {
+      const store = fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue(answer) });
+      await renderHome(store);
+      expect(screen.getByTestId('no-data')).toBeTruthy();
+      expect(await AsyncStorage.getItem('currencyRates')).toBeNull();
+      expect(store.recordError).toHaveBeenCalled();
+    });
+
+    it('is no good as a stored snapshot either', async () => {
+      await AsyncStorage.setItem('currencyRates', JSON.stringify(answer));
+      await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockRejectedValue(new Error('offline')) }));
+      expect(screen.getByTestId('no-data')).toBeTruthy();
+      expect(screen.getByTestId('refresh-button')).toBeTruthy();
+    });
+  });
+
+  it('keeps a download that lacks some codes: their boxes stay empty', async () => {
+    await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue({ rates: { USD: 1, INR: 80, EUR: 0.5 } }) }));
+    expect([shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['80', '0.5', '']);
+  });
+
+  it.each([null, false, 0, ''])('an empty answer (%j) at a start, with no rates in use, takes the stored snapshot', async (empty) => {
+    await AsyncStorage.setItem('currencyRates', JSON.stringify(snapshot));
+    const { home } = await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue(empty ?? undefined) }));
+    expect(shown('INR')).toBe('90');
+    expect(home.state.refresh).toBe('resolved');
+    fireEvent(box('USD'), 'focus');
+    fireEvent.changeText(box('USD'), '2');
+    expect(shown('INR')).toBe('180');
+  });
+
+  it.each(['{bad', '{}', '{"rates":"x"}', '[]', '"text"', '1e999'])('stored rates %j with the server down give the no-data message with Refresh', async (text) => {
+    await AsyncStorage.setItem('currencyRates', text);
+    await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockRejectedValue(new Error('offline')) }));
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+    expect(screen.getByTestId('refresh-button')).toBeTruthy();
+  });
+
+  it('a failed read of the stored rates with the server down gives the no-data message', async () => {
+    failStorage('getItem', (key) => key === 'currencyRates');
+    await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockRejectedValue(new Error('offline')) }));
+    expect(screen.getByTestId('no-data')).toBeTruthy();
+  });
+
+  it('uses a fresh answer that cannot be stored when nothing usable is stored, recording the error', async () => {
+    failStorage('setItem', (key) => key === 'currencyRates');
+    const store = fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue(RATES) });
+    await renderHome(store);
+    expect(shown('INR')).toBe('80');
+    expect(screen.queryByTestId('no-data')).toBeNull();
+    expect(store.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'storage failed' }));
+    expect(screen.getByTestId('last-update').props.children).toMatch(/^Last Update \d\d [A-Z][a-z]{2} \d{4}/);
+  });
+
+  it.each([
+    ['a time stamp that is no date', { ...snapshot, timestamp: 'yesterday' }],
+    ['no time stamp', { rates: snapshot.rates }],
+    ['a time stamp that is no text', { ...snapshot, timestamp: { at: 5 } }],
+  ])('stored rates with %s: the last-update line says "Last Update" alone once the refresh has ended', async (_name, stored) => {
+    await AsyncStorage.setItem('currencyRates', JSON.stringify(stored));
+    let fail!: (e: Error) => void;
+    const { home } = await renderHome(fakeStore({ getCurrencyRates: jest.fn(() => new Promise((_r, reject) => (fail = reject))) as never }));
+    expect(screen.getByTestId('last-update').props.children).toBe('Updating currency rates...');
+    await act(async () => fail(new Error('offline')));
+    await settle();
+    expect(home.state.refresh).toBe('resolved');
+    expect(shown('INR')).toBe('90');
+    expect(screen.getByTestId('last-update').props.children).toBe('Last Update');
+  });
+
   it('uses the older snapshot when the fresh answer cannot be stored', async () => {
     await AsyncStorage.setItem('currencyRates', JSON.stringify(snapshot));
     failStorage('setItem', (key) => key === 'currencyRates');
