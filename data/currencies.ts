@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { CATALOGUE } from './catalogue';
-import { FLAGS } from './flags';
+import { FLAGS, flagOf } from './flags';
 
 export interface CurrencyEntry {
   /** carried along with every copy; screens draw flags from FLAGS by code */
@@ -16,4 +16,4 @@ export interface CurrencyEntry {
 
 export const CURRENCIES: readonly CurrencyEntry[] = CATALOGUE.map((c) => ({ ...c, flag: FLAGS[c.currency] }));
 
-export { FLAGS };
+export { FLAGS, flagOf };

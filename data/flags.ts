@@ -170,3 +170,7 @@ export const FLAGS: Readonly<Record<string, ImageSourcePropType>> = {
   ZMW: require('../src/assets/flags/zm.png'),
   ZWL: require('../src/assets/flags/zw.png'),
 };
+
+/** The flag of a code read from storage: own entries only, so "constructor" or "__proto__" find none. */
+export const flagOf = (code: string): ImageSourcePropType | undefined =>
+  Object.prototype.hasOwnProperty.call(FLAGS, code) ? FLAGS[code] : undefined;

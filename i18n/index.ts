@@ -7,6 +7,7 @@ import { MessageKey, translationGetters } from './translationGetters';
 
 let translator = new I18n();
 let chosenTag = '';
+let table: Partial<Record<string, string>> = {};
 
 /** The tag of the table in use; '' before the first choice. */
 export const chosenLanguage = (): string => chosenTag;
@@ -22,12 +23,20 @@ export function setI18nConfig(): void {
   const { languageTag, isRTL } = findBestTag(preferred, Object.keys(translationGetters));
   translate.cache.clear?.();
   setLayoutDirection(isRTL);
-  const fresh = new I18n({ [languageTag]: translationGetters[languageTag]() });
+  const loaded = translationGetters[languageTag]();
+  const fresh = new I18n({ [languageTag]: loaded });
   fresh.enableFallback = false;
   fresh.locale = languageTag;
   translator = fresh;
   chosenTag = languageTag;
+  table = loaded;
 }
+
+/** Whether the table in use has a text for this key of its own (never one of the prototype's names). */
+export const hasMessage = (key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+/** A name as shown: its text when it is a message key, else the name itself, untranslated. */
+export const translateName = (name: string): string => (hasMessage(name) ? translate(name) : name);
 
 export { translationGetters };
 export type { MessageKey };

@@ -13,7 +13,7 @@ import { DividerComponent, NoDataView, RoundContainer, SafeAreaViewComponent, To
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
 import type { CurrencyEntry } from '../../data/currencies';
-import { FLAGS } from '../../data/currencies';
+import { CURRENCIES, FLAGS } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { Store, useStore } from '../../store';
@@ -98,6 +98,18 @@ const NO_INTERNET_TEXT = 'It seems that your device is not connected to the Inte
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/**
+ * A stored side of the pair, when it names a catalogue currency: kept as stored, with the catalogue's
+ * symbol when its own is no text. Anything else would draw "undefined" or request a path of junk.
+ */
+function storedPairMember(value: unknown): StoredCurrency | undefined {
+  if (!isRecord(value) || typeof value.currency !== 'string') return undefined;
+  const code = value.currency;
+  const entry = CURRENCIES.find((c) => c.currency === code);
+  if (!entry) return undefined;
+  return { ...value, currency: code, symbol: typeof value.symbol === 'string' ? value.symbol : entry.symbol };
+}
+
 const white = (opacity = 1): string => `rgba(255, 255, 255, ${opacity})`;
 
 function initialState(): HistoricalState {
@@ -167,12 +179,13 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
   getInit = async (): Promise<void> => {
     const restored: Partial<HistoricalState> = {};
     try {
-      const first = await HistoricalPrefs.getFirst();
-      if (isRecord(first)) restored.first = { ...first };
-      const second = await HistoricalPrefs.getSecond();
-      if (isRecord(second)) restored.second = { ...second };
+      const first = storedPairMember(await HistoricalPrefs.getFirst());
+      if (first) restored.first = first;
+      const second = storedPairMember(await HistoricalPrefs.getSecond());
+      if (second) restored.second = second;
       const time = await HistoricalPrefs.getTime();
-      if (Number.isInteger(time) && time !== 0) restored.selectedTime = time;
+      // Only the dialog's own day counts: "-5 Days" or "100000 Days" would draw nonsense.
+      if (DAY_ROWS.some((row) => row.value === time)) restored.selectedTime = time;
       const view = await HistoricalPrefs.getViewType();
       if (view) restored.viewType = view;
       const rates = await HistoricalPrefs.getRatesType();

@@ -3,8 +3,8 @@ import React, { createContext, memo, useContext } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 import { TouchableHighlightComponent } from '../../components/kit';
 import { style } from '../../components/style';
-import { FLAGS } from '../../data/currencies';
-import { translate } from '../../i18n';
+import { flagOf } from '../../data/currencies';
+import { translateName } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { OwnTouches } from '../../platform/OwnTouches';
 import { Favourite, shownAmount } from './conversion';
@@ -52,11 +52,11 @@ export const CurrencyRow = memo(function CurrencyRow({ index, code, name, isBase
   return (
     <TouchableHighlightComponent testID={`row-${code}`} onPress={() => onOpen(index)} style={[style.currencyRow, style.row]}>
       <View style={style.flagContainer}>
-        <Image source={FLAGS[code]} style={style.flagStyle} />
+        <Image source={flagOf(code)} style={style.flagStyle} />
       </View>
       <View style={{ flex: 1 }}>
         <View style={style.row}>
-          <Text style={[style.currencyTitle, { color: textColor }]}>{`${translate(name)} - ${code}`}</Text>
+          <Text style={[style.currencyTitle, { color: textColor }]}>{`${translateName(name)} - ${code}`}</Text>
           <MaterialIcons name="arrow-drop-down" size={25} color={textColor} />
         </View>
         {/* A touch on the box focuses it; elsewhere on the row it opens the picker. */}

@@ -45,7 +45,8 @@ export function leadingNumber(s: string): number {
  */
 export function readAmount(amount: Amount): number {
   if (typeof amount === 'number') return amount;
-  return leadingNumber(asciiDigits(amount ?? ''));
+  // Anything else a stored list may hold counts as no value.
+  return typeof amount === 'string' ? leadingNumber(asciiDigits(amount)) : 0;
 }
 
 /** A converted amount as stored and shown: a rounded number, or an empty box when there is no number. */
@@ -55,7 +56,7 @@ export function convertedAmount(units: number, rate: number | undefined): number
 }
 
 /** What an amount box shows. */
-export const shownAmount = (amount: Amount): string => (amount === undefined ? '' : String(amount));
+export const shownAmount = (amount: Amount): string => (typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '');
 
 function ratesMap(rates: Rates | undefined): Rates {
   if (!rates || typeof rates !== 'object') throw new Error('rates in use hold no rates map');

@@ -10,6 +10,8 @@ import { AppConstants, Store, useStore } from '../../store';
 import { Settings as BuildSettings } from '../../store/settings';
 
 export const themeLabels: Record<string, string> = { system: 'System Default', light: 'Light', dark: 'Dark' };
+/** The sub-label of a stored word: one of the table's own, or none for any other word. */
+const themeLabel = (theme: string): string | undefined => (Object.prototype.hasOwnProperty.call(themeLabels, theme) ? themeLabels[theme] : undefined);
 const THEME_ROWS: ChoiceRow<string>[] = [
   { label: 'System Default', value: 'system' },
   { label: 'Light', value: 'light' },
@@ -62,7 +64,7 @@ class SettingsScreen extends Component<Props, { themeModal: boolean }> {
               label="Privacy Policy"
               callback={() => navigation.navigate('WebPage', { title: 'Privacy Policy', url: BuildSettings.PRIVACY_POLICY_URL })}
             />
-            <ListItemComponent label="Theme" subLabel={themeLabels[store.state.theme]} callback={() => this.setState({ themeModal: true })} />
+            <ListItemComponent label="Theme" subLabel={themeLabel(store.state.theme)} callback={() => this.setState({ themeModal: true })} />
           </ScrollView>
         </RoundContainer>
         <DialogLayer visible={this.state.themeModal} onRequestClose={() => this.setState({ themeModal: false })}>

@@ -184,10 +184,31 @@ describe('restoring the choices', () => {
     ['', '7 Days'],
     ['15', '15 Days'],
     [' 45 days', '45 Days'],
+    // only the dialog's own day counts
+    ['-5', '7 Days'],
+    ['100000', '7 Days'],
+    ['20', '7 Days'],
   ])('TIME %j shows %s', async (stored, shown) => {
     await AsyncStorage.setItem('TIME', stored);
     await renderHistory();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    ['a catalogue code with extra members', { currency: 'GBP', symbol: '£', option: 3, note: 'x' }, 'GBP', { currency: 'GBP', symbol: '£', option: 3, note: 'x' }],
+    ['a symbol that is no text', { currency: 'JPY', symbol: { a: 1 } }, 'JPY', { currency: 'JPY', symbol: '¥' }],
+    ['no symbol', { currency: 'CHF' }, 'CHF', { currency: 'CHF', symbol: catalogue('CHF').symbol }],
+    ['a code object', { currency: { a: 1 } }, 'EUR', null],
+    ['no code', {}, 'EUR', null],
+    ['a code the catalogue lacks', { currency: 'ZZZ', symbol: 'z' }, 'EUR', null],
+    ['a prototype name', { currency: 'constructor' }, 'EUR', null],
+  ])('FIRST holding %s', async (_name, stored, code, kept) => {
+    await AsyncStorage.setItem('FIRST', JSON.stringify(stored));
+    const { history: screenRef, store } = await renderHistory();
+    expect(requests(store)).toEqual([[code, 'USD']]);
+    expect(screen.getByTestId('history-first')).toHaveTextContent(new RegExp(`^${code}`));
+    if (kept) expect(screenRef.state.first).toEqual(kept);
+    expect(chart().data.legend).toEqual([`1 ${code} = USD`]);
   });
 
   it.each([

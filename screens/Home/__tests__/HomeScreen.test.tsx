@@ -236,6 +236,23 @@ describe('stored favourites that cannot be read', () => {
     expect(shown('INR')).toBe('80');
   });
 
+  it.each([
+    ['a name that is no message key', 'My Own Dollar', 'My Own Dollar - USD'],
+    ['a prototype name', 'constructor', 'constructor - USD'],
+    ['a message key', 'US Dollar', 'US Dollar - USD'],
+  ])('a favourite with %s is titled with it untranslated', async (_name, currencyName, title) => {
+    await AsyncStorage.setItem('ARRAY_CURRENCY', JSON.stringify([{ currency: 'USD', currency_name: currencyName, amount: '1' }, { ...catalogue('EUR') }]));
+    await renderHome();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(shown('EUR')).toBe('0.5');
+  });
+
+  it('amounts of other types show as empty boxes and read as no value', async () => {
+    await AsyncStorage.setItem('ARRAY_CURRENCY', JSON.stringify([{ ...catalogue('USD'), amount: { a: 1 } }, { ...catalogue('EUR'), amount: true }]));
+    await renderHome();
+    expect([shown('USD'), shown('EUR')]).toEqual(['', '0']);
+  });
+
   it('a base index beyond the list marks no box and converts nothing until the next touch', async () => {
     await AsyncStorage.setItem('baseIndex', '9');
     const { store, home } = await renderHome();
