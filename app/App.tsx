@@ -3,7 +3,7 @@ import React, { Component, useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { chosenLanguage, setI18nConfig } from '../i18n';
+import { chosenLanguage, prepareLanguage, setI18nConfig } from '../i18n';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { Provider } from '../store';
 import { AppNavigatorContainer } from './AppNavigator';
@@ -38,15 +38,22 @@ export class App extends Component<object, { language: string }> {
   }
 }
 
-/** Locale change notices come as a hook; this wrapper hands each change to the App. */
+/**
+ * Locale change notices come as a hook; this wrapper hands each change to the App once the new
+ * table is at hand. Of changes that overlap, the last one wins.
+ */
 export default function AppRoot() {
   const locales = useLocales();
   const app = useRef<App>(null);
   const seen = useRef(locales);
+  const latest = useRef(0);
   useEffect(() => {
     if (seen.current === locales) return;
     seen.current = locales;
-    app.current?.handleLocalizationChange();
+    const change = ++latest.current;
+    void prepareLanguage().then(() => {
+      if (change === latest.current) app.current?.handleLocalizationChange();
+    });
   }, [locales]);
   return <App ref={app} />;
 }

@@ -1,4 +1,4 @@
-import { expect, Page, test } from '@playwright/test';
+import { expect, Page, Route, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openApp, openTab } from './helpers';
@@ -105,4 +105,37 @@ test('a language change redraws the currency names of the home, add and manage s
   await expect(header(en.key25)).toBeVisible();
   await page.getByTestId('search-input').filter({ visible: true }).fill(en['British Pound']);
   await expect(page.getByTestId('add-row-GBP')).toContainText(en['British Pound']);
+});
+
+test.describe('a message table that fails to load', () => {
+  test.use({ locale: 'ar-EG' });
+  for (const [name, fail] of [
+    ['missing', (route: Route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' })],
+    ['bad JSON', (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"appName": ' })],
+    ['the static server down', (route: Route) => route.abort('connectionrefused')],
+  ] as const) {
+    test(`(${name}) gives the English texts, left to right, never a blank page`, async ({ page }) => {
+      await page.route('**/locales/ar.json', fail);
+      await openApp(page);
+      await expectTexts(page, 'en');
+      await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+      await expect(page.getByTestId('amount-INR')).not.toHaveValue('');
+    });
+  }
+});
+
+test('only the chosen table is fetched: none for English, de.json alone for German', async ({ browser }) => {
+  for (const [locale, expected] of [['en-US', []], ['de-DE', ['de.json']]] as const) {
+    const context = await browser.newContext({ locale });
+    const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on('request', (req) => {
+      const m = /\/locales\/([^/]+\.json)$/.exec(new URL(req.url()).pathname);
+      if (m) fetched.push(m[1]);
+    });
+    await openApp(page);
+    await expectTexts(page, locale === 'en-US' ? 'en' : 'de');
+    expect(fetched).toEqual(expected);
+    await context.close();
+  }
 });

@@ -2,8 +2,8 @@ import { getLocales } from 'expo-localization';
 import { I18n, TranslateOptions } from 'i18n-js';
 import memoize from 'lodash.memoize';
 import { setLayoutDirection } from '../platform/layoutDirection';
-import { findBestTag } from './matchTag';
-import { MessageKey, translationGetters } from './translationGetters';
+import { findBestTag, TagChoice } from './matchTag';
+import { loadTable, MessageKey, translationGetters } from './translationGetters';
 
 let translator = new I18n();
 let chosenTag = '';
@@ -17,13 +17,29 @@ const memoKey = (key: string, config?: TranslateOptions): string => (config ? ke
 /** Text of a message key in the chosen language, memoised until the language is chosen again. */
 export const translate = memoize((key: MessageKey | string, config?: TranslateOptions): string => translator.t(key, config), memoKey);
 
+/** The best of our tags for the device's languages. */
+function chooseTag(): TagChoice {
+  const preferred = getLocales().map((l) => l.languageTag);
+  return findBestTag(preferred, Object.keys(translationGetters));
+}
+
+/**
+ * Has the table of the device's current choice at hand (on the web it is fetched), so that
+ * `setI18nConfig` finds it in memory. Never rejects.
+ */
+export const prepareLanguage = (): Promise<void> => loadTable(chooseTag().languageTag);
+
 /** Chooses the language, empties the memo, sets the layout direction and loads the one table. */
 export function setI18nConfig(): void {
-  const preferred = getLocales().map((l) => l.languageTag);
-  const { languageTag, isRTL } = findBestTag(preferred, Object.keys(translationGetters));
+  let { languageTag, isRTL } = chooseTag();
+  let loaded = translationGetters[languageTag]();
+  if (!loaded) {
+    // Web only: the table could not be fetched. English, left to right, as when no tag matches.
+    ({ languageTag, isRTL } = { languageTag: 'en', isRTL: false });
+    loaded = translationGetters.en()!;
+  }
   translate.cache.clear?.();
   setLayoutDirection(isRTL);
-  const loaded = translationGetters[languageTag]();
   const fresh = new I18n({ [languageTag]: loaded });
   fresh.enableFallback = false;
   fresh.locale = languageTag;

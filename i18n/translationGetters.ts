@@ -1,63 +1,52 @@
-import type en from '../locales/en.json';
+// Web: only English rides in the bundle. Each other table is a static file of the export
+// (locales/<file>.json), fetched once it is chosen and kept in memory, so that choosing stays one
+// synchronous step over a table already here.
+import en from '../locales/en.json';
+import { diagnostics } from '../store/diagnostics';
+import type { LocaleTable, TableGetter } from './tableTypes';
 
-export type MessageKey = keyof typeof en;
-export type LocaleTable = Record<MessageKey, string>;
+export type { LocaleTable, MessageKey } from './tableTypes';
 
-// Each loader requires its one table, so only the chosen table is ever evaluated. Tags in their fixed order.
-export const translationGetters: Record<string, () => LocaleTable> = {
-  ar: () => require('../locales/ar.json'),
-  bg: () => require('../locales/bg.json'),
-  bn: () => require('../locales/bn.json'),
-  ca: () => require('../locales/ca.json'),
-  cs: () => require('../locales/cs.json'),
-  da: () => require('../locales/da.json'),
-  de: () => require('../locales/de.json'),
-  el: () => require('../locales/el.json'),
-  en: () => require('../locales/en.json'),
-  es: () => require('../locales/es.json'),
-  et: () => require('../locales/et.json'),
-  eu: () => require('../locales/eu.json'),
-  fa: () => require('../locales/fa.json'),
-  fi: () => require('../locales/fi.json'),
-  fil: () => require('../locales/fil.json'),
-  fr: () => require('../locales/fr.json'),
-  gl: () => require('../locales/gl.json'),
-  gu: () => require('../locales/gu.json'),
-  hi: () => require('../locales/hi.json'),
-  hr: () => require('../locales/hr.json'),
-  hu: () => require('../locales/hu.json'),
-  id: () => require('../locales/id.json'),
-  it: () => require('../locales/it.json'),
-  ja: () => require('../locales/ja.json'),
-  kk: () => require('../locales/kk.json'),
-  km: () => require('../locales/km.json'),
-  kn: () => require('../locales/kn.json'),
-  ko: () => require('../locales/ko.json'),
-  lo: () => require('../locales/lo.json'),
-  lv: () => require('../locales/lv.json'),
-  ml: () => require('../locales/ml.json'),
-  mr: () => require('../locales/mr.json'),
-  ms: () => require('../locales/ms.json'),
-  ne: () => require('../locales/ne.json'),
-  nl: () => require('../locales/nl.json'),
-  no: () => require('../locales/no.json'),
-  pa: () => require('../locales/pa.json'),
-  pl: () => require('../locales/pl.json'),
-  pt: () => require('../locales/pt.json'),
-  ro: () => require('../locales/ro.json'),
-  ru: () => require('../locales/ru.json'),
-  sk: () => require('../locales/sk.json'),
-  sl: () => require('../locales/sl.json'),
-  sv: () => require('../locales/sv.json'),
-  sw: () => require('../locales/sw.json'),
-  ta: () => require('../locales/ta.json'),
-  te: () => require('../locales/te.json'),
-  tr: () => require('../locales/tr.json'),
-  uk: () => require('../locales/uk.json'),
-  vi: () => require('../locales/vi.json'),
-  zh: () => require('../locales/zh.json'),
-  zh_HANS: () => require('../locales/zh.json'),
-  zh_CN: () => require('../locales/zh.json'),
-  zh_HANT: () => require('../locales/zh_HANT.json'),
-  zh_TW: () => require('../locales/zh_HANT.json'),
+/** The file of each tag, tags in their fixed order. */
+export const TABLE_FILES: Readonly<Record<string, string>> = {
+  ar: 'ar', bg: 'bg', bn: 'bn', ca: 'ca', cs: 'cs', da: 'da', de: 'de', el: 'el', en: 'en', es: 'es',
+  et: 'et', eu: 'eu', fa: 'fa', fi: 'fi', fil: 'fil', fr: 'fr', gl: 'gl', gu: 'gu', hi: 'hi', hr: 'hr',
+  hu: 'hu', id: 'id', it: 'it', ja: 'ja', kk: 'kk', km: 'km', kn: 'kn', ko: 'ko', lo: 'lo', lv: 'lv',
+  ml: 'ml', mr: 'mr', ms: 'ms', ne: 'ne', nl: 'nl', no: 'no', pa: 'pa', pl: 'pl', pt: 'pt', ro: 'ro',
+  ru: 'ru', sk: 'sk', sl: 'sl', sv: 'sv', sw: 'sw', ta: 'ta', te: 'te', tr: 'tr', uk: 'uk', vi: 'vi',
+  zh: 'zh', zh_HANS: 'zh', zh_CN: 'zh', zh_HANT: 'zh_HANT', zh_TW: 'zh_HANT',
 };
+
+const loaded = new Map<string, LocaleTable>([['en', en]]);
+
+export const translationGetters: Record<string, TableGetter> = Object.fromEntries(
+  Object.entries(TABLE_FILES).map(([tag, file]) => [tag, () => loaded.get(file)]),
+);
+
+/** A fetched table is taken only when it answers every English key with a text. */
+function isTable(value: unknown): value is LocaleTable {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const table = value as Record<string, unknown>;
+  return Object.keys(en).every((key) => Object.prototype.hasOwnProperty.call(table, key) && typeof table[key] === 'string');
+}
+
+/** Where the export keeps a table: beside the page, as the bundles are. */
+export const tableUrl = (file: string): string => `/locales/${file}.json`;
+
+/**
+ * Fetches a tag's table unless it is here already. Never rejects: a table that can't be had stays
+ * missing, and the choice then falls back to English.
+ */
+export async function loadTable(tag: string): Promise<void> {
+  const file = TABLE_FILES[tag];
+  if (!file || loaded.has(file)) return;
+  try {
+    const response = await fetch(tableUrl(file));
+    if (!response.ok) throw new Error(`${response.status}`);
+    const table: unknown = await response.json();
+    if (!isTable(table)) throw new Error('not a message table');
+    loaded.set(file, table);
+  } catch (error) {
+    diagnostics.recordError(new Error(`message table ${file} could not be loaded (${String(error)}); English stands in`));
+  }
+}
