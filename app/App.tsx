@@ -1,10 +1,10 @@
-import { useLocales } from 'expo-localization';
-import React, { Component, useEffect, useRef } from 'react';
+import React, { Component, useCallback, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { chosenLanguage, prepareLanguage, setI18nConfig } from '../i18n';
 import { LanguageContext } from '../i18n/LanguageContext';
+import { useLanguageChanges } from '../platform/deviceLanguages';
 import { Provider } from '../store';
 import { AppNavigatorContainer } from './AppNavigator';
 
@@ -39,21 +39,18 @@ export class App extends Component<object, { language: string }> {
 }
 
 /**
- * Locale change notices come as a hook; this wrapper hands each change to the App once the new
- * table is at hand. Of changes that overlap, the last one wins.
+ * Hands each change of the device's languages to the App once the new table is at hand. Of changes
+ * that overlap, the last one wins.
  */
 export default function AppRoot() {
-  const locales = useLocales();
   const app = useRef<App>(null);
-  const seen = useRef(locales);
   const latest = useRef(0);
-  useEffect(() => {
-    if (seen.current === locales) return;
-    seen.current = locales;
+  const onChange = useCallback(() => {
     const change = ++latest.current;
     void prepareLanguage().then(() => {
       if (change === latest.current) app.current?.handleLocalizationChange();
     });
-  }, [locales]);
+  }, []);
+  useLanguageChanges(onChange);
   return <App ref={app} />;
 }

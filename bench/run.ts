@@ -12,7 +12,7 @@ import { launch, newContext, waitReady } from './browser';
 import { APP_DIST, APP_PORT, BLANK_DIST, BLANK_PORT, buildApp, buildBlank, bundleFile, RATES_PORT, RATES_URL } from './build';
 import { cpuProfile, mainThread, selfTime } from './profile';
 import { coldOpen, history, historyModule, HistoryResult, keystrokes, ModuleWatch, OpenRun, Samples, search, SEARCH_TEXT, shaping, watchModules } from './scenarios';
-import { BundleMap, sourceGroup } from './sourcemap';
+import { BundleMap, bundledTables, sourceGroup } from './sourcemap';
 import { figure, Figure, kib, ms, ratio, table } from './stats';
 
 const args = process.argv.slice(2);
@@ -140,9 +140,12 @@ async function main(): Promise<void> {
     const linearPass = perBox.every((x) => x !== null) ? perBox[2]! <= perBox[1]! && perBox[1]! <= perBox[0]! : null;
     const frameBudget = (f: Figure | null) => (f ? f.median <= FRAME : null);
     const gz = (dist: string) => zlib.gzipSync(fs.readFileSync(bundleFile(dist))).length;
-    const tablesEn = watchEn?.tables ?? [];
-    const tablesDe = watchDe?.tables ?? [];
-    const onlyChosen = watchEn && watchDe ? tablesEn.length === 1 && tablesEn[0] === 'en.json' && tablesDe.length === 1 && tablesDe[0] === 'de.json' : null;
+    // The web bundle carries English alone; another language's table is fetched, and only the chosen one.
+    const fetchedEn = watchEn?.fetched ?? [];
+    const fetchedDe = watchDe?.fetched ?? [];
+    const inBundle = bundledTables(fs.readFileSync(bundleFile(appDist), 'utf8'));
+    const onlyChosen = watchEn && watchDe ? fetchedEn.length === 0 && fetchedDe.length === 1 && fetchedDe[0] === 'de.json' : null;
+    const onlyEnglish = inBundle.length === 1 && inBundle[0] === 'English';
 
     const rows: string[][] = [['measure', 'app', 'blank app', 'ratio', 'budget', '']];
     rows.push(['cold open → interactive', ms(open, 0), ms(openBlank, 0), openRatio ? `${openRatio.toFixed(2)}×` : 'n/a', '≤ 1.3× blank', verdict(openRatio ? openRatio <= 1.3 : null)]);
@@ -158,7 +161,8 @@ async function main(): Promise<void> {
         '',
       ]);
     }
-    rows.push(['locale tables evaluated (en-US / de-DE)', watchEn ? `${tablesEn.join(',') || 'none'} / ${tablesDe.join(',') || 'none'}` : 'n/a', '', '', 'only the chosen', verdict(onlyChosen)]);
+    rows.push(['locale tables fetched (en-US / de-DE)', watchEn ? `${fetchedEn.join(',') || 'none'} / ${fetchedDe.join(',') || 'none'}` : 'n/a', '', '', 'only the chosen', verdict(onlyChosen)]);
+    rows.push(['locale tables in the bundle', inBundle.join(', ') || 'none', '', '', 'English alone', verdict(onlyEnglish)]);
     COUNTS.forEach((n, i) => {
       const budget = n === 167 ? '≤ 16.7 ms' : '';
       rows.push([`keystroke → paint, ${n} favourites`, ms(k[i]), '', '', budget, n === 167 ? verdict(frameBudget(k167)) : '']);

@@ -59,8 +59,10 @@ export async function coldOpen(browser: Browser, url: string, blank: boolean): P
 }
 
 export interface ModuleWatch {
-  /** Locale files whose tables were evaluated. */
+  /** Locale files whose tables were evaluated as modules of the bundle. */
   tables: string[];
+  /** Locale files fetched beside the bundle. */
+  fetched: string[];
   /** Module factories run before the first paint, and their source size. */
   modules: number;
   bytes: number;
@@ -71,6 +73,11 @@ export async function watchModules(browser: Browser, url: string, locale: string
   const context = await newContext(browser, { locale, probes: { ready: blank ? BLANK_READY : HOME_READY, watchModules: true } });
   try {
     const page = await context.newPage();
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const file = /\/locales\/([^/]+\.json)$/.exec(new URL(request.url()).pathname)?.[1];
+      if (file) fetched.push(file);
+    });
     await page.goto(url, { waitUntil: 'commit' });
     await waitReady(page);
     const seen = (await page.evaluate(`(() => {
@@ -83,7 +90,7 @@ export async function watchModules(browser: Browser, url: string, locale: string
     const dir = path.join(ROOT, 'locales');
     const files = fs.readdirSync(dir).filter((f) => f.endsWith('.json'));
     const texts = new Map(files.map((f) => [JSON.stringify(JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8'))), f]));
-    return { ...seen, tables: seen.tables.map((t) => texts.get(t) ?? '(a table matching no locales/*.json)') };
+    return { ...seen, fetched, tables: seen.tables.map((t) => texts.get(t) ?? '(a table matching no locales/*.json)') };
   } finally {
     await context.close();
   }

@@ -19,6 +19,14 @@ const JSON_MODULE = /^__d\(function\([\w,$]*\)\{[\w$]+\.exports=\{/;
 // Every message table holds these two keys.
 const isLocaleTable = (text: string): boolean => /[{,]appName:"/.test(text) && /[{,]key19:"/.test(text);
 
+/** The `language` of every message table the bundle carries as a module (English alone on the web). */
+export function bundledTables(bundle: string): string[] {
+  return bundle
+    .split('\n')
+    .filter((line) => JSON_MODULE.test(line) && isLocaleTable(line))
+    .map((line) => /[{,]language:"([^"]*)"/.exec(line)?.[1] ?? '(no language)');
+}
+
 export class BundleMap {
   readonly sources: string[];
   private readonly lines: Line[] = [];

@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
 import { I18n, TranslateOptions } from 'i18n-js';
 import memoize from 'lodash.memoize';
+import { preferredLanguages } from '../platform/deviceLanguages';
 import { setLayoutDirection } from '../platform/layoutDirection';
 import { findBestTag, TagChoice } from './matchTag';
 import { loadTable, MessageKey, translationGetters } from './translationGetters';
@@ -19,8 +19,7 @@ export const translate = memoize((key: MessageKey | string, config?: TranslateOp
 
 /** The best of our tags for the device's languages. */
 function chooseTag(): TagChoice {
-  const preferred = getLocales().map((l) => l.languageTag);
-  return findBestTag(preferred, Object.keys(translationGetters));
+  return findBestTag(preferredLanguages(), Object.keys(translationGetters));
 }
 
 /**
