@@ -15,11 +15,10 @@ export class App extends Component<object, { language: string }> {
     this.state = { language: chosenLanguage() };
   }
 
-  /** A new device language: choose again, then redraw everything below. */
+  /** A new device language: choose again, then redraw everything below (a class redraws on every setState). */
   handleLocalizationChange = (): void => {
     setI18nConfig();
     this.setState({ language: chosenLanguage() });
-    this.forceUpdate();
   };
 
   override render() {

@@ -3,7 +3,7 @@
 // window.__benchConfig is set just before this text. Every timer below is bounded.
 (() => {
   const config = window.__benchConfig || {};
-  const state = { tables: [], ready: null, result: null };
+  const state = { ready: null, result: null };
   window.__bench = state;
 
   // A message posted in a frame's rAF is handled once that frame is rendered.
@@ -35,8 +35,7 @@
   }
 
   // Metro defines each module through the global __d and runs its factory on first require: wrapping
-  // the factory records when each module was evaluated, its size, and which message tables (objects
-  // holding appName and key19) were among them.
+  // the factory records when each module was evaluated, and its size.
   if (config.watchModules) {
     let define;
     state.modules = [];
@@ -47,12 +46,7 @@
         define = function (factory, ...rest) {
           const wrapped = function (...args) {
             state.modules.push([performance.now(), String(factory).length]);
-            const out = factory.apply(this, args);
-            const exported = args[4] && args[4].exports;
-            if (exported && typeof exported === 'object' && 'appName' in exported && 'key19' in exported) {
-              state.tables.push(JSON.stringify(exported));
-            }
-            return out;
+            return factory.apply(this, args);
           };
           return original.call(this, wrapped, ...rest);
         };

@@ -59,8 +59,6 @@ export async function coldOpen(browser: Browser, url: string, blank: boolean): P
 }
 
 export interface ModuleWatch {
-  /** Locale files whose tables were evaluated as modules of the bundle. */
-  tables: string[];
   /** Locale files fetched beside the bundle. */
   fetched: string[];
   /** Module factories run before the first paint, and their source size. */
@@ -85,12 +83,9 @@ export async function watchModules(browser: Browser, url: string, locale: string
       const first = paints.find((e) => e.name === 'first-paint') || paints.find((e) => e.name === 'first-contentful-paint');
       const limit = first ? first.startTime : Infinity;
       const early = window.__bench.modules.filter(([t]) => t <= limit);
-      return { tables: window.__bench.tables, modules: early.length, bytes: early.reduce((s, [, n]) => s + n, 0) };
-    })()`)) as { tables: string[]; modules: number; bytes: number };
-    const dir = path.join(ROOT, 'locales');
-    const files = fs.readdirSync(dir).filter((f) => f.endsWith('.json'));
-    const texts = new Map(files.map((f) => [JSON.stringify(JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8'))), f]));
-    return { ...seen, fetched, tables: seen.tables.map((t) => texts.get(t) ?? '(a table matching no locales/*.json)') };
+      return { modules: early.length, bytes: early.reduce((s, [, n]) => s + n, 0) };
+    })()`)) as { modules: number; bytes: number };
+    return { ...seen, fetched };
   } finally {
     await context.close();
   }

@@ -4,6 +4,7 @@ import React, { Component, memo } from 'react';
 import { FlatList, Image, ListRenderItem, Text, View } from 'react-native';
 import type { AddParams } from '../../app/routes';
 import { DividerComponent, PleaseWait, RoundContainer, SafeAreaViewComponent, SearchComponent, TouchableHighlightComponent } from '../../components/kit';
+import { listExtraCache } from '../../components/listExtra';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
 import { CurrencyEntry, FLAGS } from '../../data/currencies';
@@ -118,14 +119,7 @@ export class AddCurrency extends Component<Props, State> {
     </View>
   );
 
-  private lastExtra?: { theme: Theme; language?: string };
-
-  /** What the list's rows and header draw with besides `data`; the same object while neither changes. */
-  private listExtra() {
-    const { theme, language } = this.props;
-    if (this.lastExtra?.theme !== theme || this.lastExtra.language !== language) this.lastExtra = { theme, language };
-    return this.lastExtra;
-  }
+  private listExtra = listExtraCache();
 
   override render() {
     const { theme } = this.props;
@@ -141,7 +135,7 @@ export class AddCurrency extends Component<Props, State> {
             <FlatList
               testID="add-list"
               data={currency}
-              extraData={this.listExtra()}
+              extraData={this.listExtra(theme, this.props.language)}
               keyExtractor={(item) => item.currency}
               renderItem={this.renderRow}
               ListHeaderComponent={this.renderHeader}

@@ -6,6 +6,7 @@ import { DragEndParams, NestableDraggableFlatList, NestableScrollContainer, Rend
 import Toast from 'react-native-toast-message';
 import type { HomeStackParams } from '../../app/routes';
 import { DividerComponent, RoundContainer, SafeAreaViewComponent, SearchComponent, TouchableHighlightComponent } from '../../components/kit';
+import { listExtraCache } from '../../components/listExtra';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { GREY, style } from '../../components/style';
 import { CurrencyEntry, FLAGS } from '../../data/currencies';
@@ -168,14 +169,7 @@ export class ManageScreen extends Component<Props, State> {
   };
 
   private lastColours?: { theme: Theme; colours: Colours };
-  private lastExtra?: { theme: Theme; language?: string };
-
-  /** What the reorderable rows draw with besides `data`; the same object while neither changes. */
-  private listExtra() {
-    const { theme, language } = this.props;
-    if (this.lastExtra?.theme !== theme || this.lastExtra.language !== language) this.lastExtra = { theme, language };
-    return this.lastExtra;
-  }
+  private listExtra = listExtraCache();
 
   /** The same object while the theme stays, so the memoised rows skip redrawing. */
   private colours(): Colours {
@@ -220,7 +214,7 @@ export class ManageScreen extends Component<Props, State> {
             <NestableDraggableFlatList
               testID="manage-selected-list"
               data={mycurrency}
-              extraData={this.listExtra()}
+              extraData={this.listExtra(theme, this.props.language)}
               keyExtractor={(item) => item.currency}
               renderItem={this.renderItem}
               onDragEnd={this.onDragEnd}
