@@ -25,6 +25,8 @@ const record: LocaleRecord = {
     }
     // the maximum heading is the English word, not the English text "Max"
     expect(t.key55).toBe('Maximum');
+    // "keskikurssi" is the banks' mid rate; the average rates type needs the word for average
+    expect(t.key51.toLowerCase()).not.toMatch(/^keskikurs/);
 
     // Finnish title in the header; the prompt and the ad-free link keep the English title
     expect(t.appName).not.toContain(EN.appName);

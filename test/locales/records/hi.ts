@@ -34,6 +34,9 @@ const record: LocaleRecord = {
         expect({ k, other: lettersOutside(t[k], DEVANAGARI) }).toEqual({ k, other: [] });
       }
     }
+    // the riel is its own unit word, not the riyal's
+    const unit = (k: string) => t[k].split(' ').pop();
+    for (const riyal of ['Qatari riyal', 'Saudi riyal', 'Omani Rial', 'Yemeni Rial']) expect(unit('Cambodian Riel')).not.toBe(unit(riyal));
     // Western digits, not Devanagari ones
     for (const k of DAY_KEYS) expect({ k, digits: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, digits: [DAYS[k]] });
     // one Hindi wording of the title in the three shown rows

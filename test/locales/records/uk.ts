@@ -34,6 +34,8 @@ const record: LocaleRecord = {
       expect({ k, modifierApostrophe: /[\u02bc\u2019]/.test(v) }).toEqual({ k, modifierApostrophe: false });
     }
     expect(t['Vietnamese Dong']).toMatch(/\p{L}'\p{L}/u);
+    // бальбоа is masculine: the adjective agrees
+    expect(t['Panamanian Balboa']).toMatch(/^\p{L}+ий бальбоа$/u);
 
     // Latin letters: the CFP/CFA abbreviation after the Ukrainian words, one word in key23, "Pro" in key32
     for (const [k, abbr] of Object.entries(CFA_ROWS)) {
