@@ -101,3 +101,6 @@ export function expectOnlySharedDuplicates(t: Table, groups: readonly (readonly 
   const dups = [...byText.values()].filter((ks) => ks.length > 1).map((ks) => ks.sort().join(',')).sort();
   expect(dups).toEqual(groups.map((g) => [...g].sort().join(',')).sort());
 }
+
+/** Words after the first that begin with a capital: none, for a name in a language that capitalises only its first word. */
+export const capitalisedLaterWords = (s: string): string[] => s.split(' ').slice(1).filter((w) => /^\p{Lu}/u.test(w));

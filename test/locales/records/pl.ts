@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
+import { capitalisedLaterWords, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // Currency names that stay in English in the Polish table.
 const ENGLISH_NAMES = [
@@ -63,6 +63,9 @@ const record: LocaleRecord = {
 
     // title: Polish words in appName and key3, the title itself in key2, key18 and key32
     for (const k of ['appName', 'key3']) expect({ k, english: t[k].includes('Zorvane') }).toEqual({ k, english: false });
+    // Polish capitalises only the first word of such a name
+    expect(capitalisedLaterWords(t.appName)).toEqual([]);
+    expect(t.key3).toContain(t.appName);
     for (const k of ['key2', 'key18', 'key32']) expect({ k, title: t[k].includes('Zorvane') }).toEqual({ k, title: true });
     expect(t.key32).toMatch(/Zorvane [A-Za-z]+ [A-Za-z]+/);
 

@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
+import { capitalisedLaterWords, EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // Currency names that stay in English in the Romanian table.
 const ENGLISH_NAMES = [
@@ -76,6 +76,8 @@ const record: LocaleRecord = {
     expect(t.appName).not.toBe(EN.appName);
     for (const k of KEYS) expect({ k, english: t[k].includes(EN.appName) }).toEqual({ k, english: false });
     for (const k of TITLE_ROWS) expect({ k, title: t[k].includes(t.appName) }).toEqual({ k, title: true });
+    // Romanian capitalises only the first word of the name
+    expect(capitalisedLaterWords(t.appName)).toEqual([]);
     expect(t.key32).toContain(`${t.appName} Pro`);
 
     // searches with the comma-below letters, in either case; the cedilla letters find nothing

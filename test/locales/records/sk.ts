@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
+import { capitalisedLaterWords, EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // 29 currency names stay in English: the seven that must, and 22 more chosen for this table.
 const REQUIRED_ENGLISH = [
@@ -70,6 +70,8 @@ const record: LocaleRecord = {
     // the title in Slovak words wherever it stands, key32 without "Pro"
     for (const k of KEYS) expect({ k, english: t[k].includes(EN.appName) }).toEqual({ k, english: false });
     for (const k of TITLE_ROWS) expect({ k, title: t[k].includes(t.appName) }).toEqual({ k, title: true });
+    // as Slovak writes a name: only its first word capitalised
+    expect(capitalisedLaterWords(t.appName)).toEqual([]);
     expect(t.key32).not.toMatch(/\bPro\b/);
 
     // the noun for pound, in either case, finds every pound row whose Slovak name holds it

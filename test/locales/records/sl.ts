@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
+import { capitalisedLaterWords, EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // Currency names that stay in English in the Slovenian table.
 const ENGLISH_NAMES = [
@@ -69,6 +69,8 @@ const record: LocaleRecord = {
     expect(t.appName.includes(EN.appName)).toBe(false);
     for (const k of ['key2', 'key3']) expect({ k, title: t[k].includes(t.appName) }).toEqual({ k, title: true });
     expect(t.key48).toBe(`${t.appName} Pro`);
+    // as Slovenian writes a name: only its first word capitalised
+    expect(capitalisedLaterWords(t.appName)).toEqual([]);
     expect(t.key18).toMatch(new RegExp(`${EN.appName}\\p{Ll}+`, 'u'));
     expect(t.key32).toMatch(new RegExp(`\\bad[- ]free ${EN.appName} Pro App\\b`, 'i'));
 
