@@ -1,4 +1,4 @@
-import { DAY_KEYS, expectOnlySharedDuplicates, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
+import { capitalisedLaterWords, DAY_KEYS, expectOnlySharedDuplicates, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const UNCHANGED_NAMES = [
   'Bahamian Dollar', 'Bangladeshi Taka', 'Behraini Dinar', 'Bhutanese Ngultrum', 'Bitcoin', 'Botswana Pula', 'Euro',
@@ -73,6 +73,8 @@ const record: LocaleRecord = {
     // the title: Italian words in the header, untranslated inside sentences
     expect(t.appName).not.toContain(TITLE);
     expect(t.key3.startsWith(`${t.appName} `)).toBe(true);
+    // Italian capitalises only the first word of the name
+    expect(capitalisedLaterWords(t.appName)).toEqual([]);
     for (const k of ['key2', 'key18']) expect(t[k]).toMatch(new RegExp(`\\b${TITLE}\\b(?! Pro)`));
     expect(t.key32).toContain(`${TITLE} Pro`);
     expect(t.key48).toBe(`${TITLE} Pro`);

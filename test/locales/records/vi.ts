@@ -1,4 +1,4 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord } from '../checkTable';
+import { capitalisedLaterWords, DAY_KEYS, EN, KEYS, LocaleRecord } from '../checkTable';
 
 const CURRENCY_KEYS = KEYS.slice(KEYS.indexOf('appName') + 1, KEYS.indexOf('key1'));
 const ENGLISH_NAMES = [
@@ -69,6 +69,9 @@ const record: LocaleRecord = {
     // the title in Vietnamese words; the paid edition's word follows it in key48
     for (const k of KEYS) expect({ k, zorvane: t[k].includes(EN.appName) }).toEqual({ k, zorvane: false });
     expect(t.key48).toMatch(/^\p{Lu}.* Pro$/u);
+    // Vietnamese capitalises only the first syllable of such a name
+    expect(capitalisedLaterWords(t.appName)).toEqual([]);
+    expect(capitalisedLaterWords(t.key48.replace(/ Pro$/, ''))).toEqual([]);
   },
 };
 export default record;
