@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { openApp, openTab } from './helpers';
 
-const table = (file: string): Record<string, string> => JSON.parse(readFileSync(join(__dirname, '..', 'locales', `${file}.json`), 'utf8'));
+const table = (file: string): Record<string, string> => JSON.parse(readFileSync(join(__dirname, '..', 'public', 'locales', `${file}.json`), 'utf8'));
 
 async function expectTexts(page: Page, file: string): Promise<void> {
   const t = table(file);
