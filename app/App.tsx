@@ -1,8 +1,8 @@
-import React, { Component, useCallback, useRef } from 'react';
+import React, { Component, useCallback, useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { chosenLanguage, prepareLanguage, setI18nConfig } from '../i18n';
+import { chosenLanguage, languageChoiceChanged, prepareLanguage, setI18nConfig } from '../i18n';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { useLanguageChanges } from '../platform/deviceLanguages';
 import { Provider } from '../store';
@@ -51,5 +51,9 @@ export default function AppRoot() {
     });
   }, []);
   useLanguageChanges(onChange);
+  // A change after the first choice but before this first effect found no listener yet.
+  useEffect(() => {
+    if (languageChoiceChanged()) onChange();
+  }, [onChange]);
   return <App ref={app} />;
 }

@@ -34,12 +34,6 @@ function expoExport(cwd: string, outDir: string, extraEnv: Record<string, string
   console.error(`  exported ${path.relative(ROOT, outDir)} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
 }
 
-/** The message tables beside the app's export, as the web build serves them. */
-function copyTables(outDir: string): void {
-  const result = spawnSync(process.execPath, [path.join(ROOT, 'scripts/copy-tables.mjs'), outDir], { stdio: 'inherit' });
-  if (result.status !== 0) throw new Error('copying the message tables failed');
-}
-
 const pointsAtBenchServer = (): boolean => fs.readFileSync(bundleFile(APP_DIST), 'utf8').includes(JSON.stringify(RATES_URL).slice(1, -1));
 
 export function buildApp(): void {
@@ -47,7 +41,6 @@ export function buildApp(): void {
   expoExport(ROOT, APP_DIST, env);
   if (!pointsAtBenchServer()) expoExport(ROOT, APP_DIST, env, true);
   if (!pointsAtBenchServer()) throw new Error(`the web export does not use ${RATES_URL}`);
-  copyTables(APP_DIST);
 }
 
 const BLANK_INDEX = `import { NavigationContainer } from '@react-navigation/native';

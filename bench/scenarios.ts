@@ -153,7 +153,7 @@ export async function keystrokes(browser: Browser, url: string, count: number, r
   }
 }
 
-const EN = JSON.parse(fs.readFileSync(path.join(ROOT, 'locales', 'en.json'), 'utf8')) as Record<string, string>;
+const EN = JSON.parse(fs.readFileSync(path.join(ROOT, 'public', 'locales', 'en.json'), 'utf8')) as Record<string, string>;
 // i18n-js answers a missing key with this text, which the filter then searches too.
 const translateEn = (key: string): string => EN[key] ?? `[missing "en.${key}" translation]`;
 const filtered = (text: string): string[] => filterCurrencies(CATALOGUE, text, translateEn).map((e) => e.currency);

@@ -1,12 +1,14 @@
 import { I18n, TranslateOptions } from 'i18n-js';
 import memoize from 'lodash.memoize';
-import { preferredLanguages } from '../platform/deviceLanguages';
-import { setLayoutDirection } from '../platform/layoutDirection';
-import { findBestTag, TagChoice } from './matchTag';
+import { onLanguageChange, preferredLanguages } from '../platform/deviceLanguages';
+import { setDocumentLanguage, setLayoutDirection } from '../platform/layoutDirection';
+import { documentLanguage, findBestTag, TagChoice } from './matchTag';
 import { loadTable, MessageKey, translationGetters } from './translationGetters';
 
 let translator = new I18n();
 let chosenTag = '';
+// The device's choice at the last setI18nConfig; differs from chosenTag when English stood in.
+let wantedTag = '';
 let table: Partial<Record<string, string>> = {};
 
 /** The tag of the table in use; '' before the first choice. */
@@ -24,21 +26,48 @@ function chooseTag(): TagChoice {
 
 /**
  * Has the table of the device's current choice at hand (on the web it is fetched), so that
- * `setI18nConfig` finds it in memory. Never rejects.
+ * `setI18nConfig` finds it in memory. Never rejects. The device's choice may change meanwhile: the
+ * newest one wins, and this resolves once its table is here or its time-out has passed.
  */
-export const prepareLanguage = (): Promise<void> => loadTable(chooseTag().languageTag);
+export async function prepareLanguage(): Promise<void> {
+  let wake = (): void => undefined;
+  const stop = onLanguageChange(() => wake());
+  try {
+    let tag = chooseTag().languageTag;
+    let loading = loadTable(tag);
+    for (;;) {
+      const changed = new Promise<false>((resolve) => (wake = () => resolve(false)));
+      const done = await Promise.race([loading.then(() => true), changed]);
+      const now = chooseTag().languageTag;
+      if (now !== tag) {
+        // A stale table still loading is kept when it comes, but no longer waited for.
+        tag = now;
+        loading = loadTable(tag);
+      } else if (done) {
+        return;
+      }
+    }
+  } finally {
+    stop();
+  }
+}
+
+/** Whether the device's choice has moved since the last `setI18nConfig` (a notice may have come unheard). */
+export const languageChoiceChanged = (): boolean => chooseTag().languageTag !== wantedTag;
 
 /** Chooses the language, empties the memo, sets the layout direction and loads the one table. */
 export function setI18nConfig(): void {
   let { languageTag, isRTL } = chooseTag();
+  wantedTag = languageTag;
   let loaded = translationGetters[languageTag]();
   if (!loaded) {
-    // Web only: the table could not be fetched. English, left to right, as when no tag matches.
+    // The table can't be had (web: not here in time, or unusable). English, left to right, as when no tag matches.
     ({ languageTag, isRTL } = { languageTag: 'en', isRTL: false });
     loaded = translationGetters.en()!;
   }
   translate.cache.clear?.();
   setLayoutDirection(isRTL);
+  setDocumentLanguage(documentLanguage(languageTag));
   const fresh = new I18n({ [languageTag]: loaded });
   fresh.enableFallback = false;
   fresh.locale = languageTag;

@@ -36,3 +36,9 @@ export function findBestTag(preferred: readonly string[], available: readonly st
   }
   return { languageTag: 'en', isRTL: false };
 }
+
+/** A tag of ours as a page language (BCP 47): `zh_HANT` → `zh-Hant`, `zh_TW` → `zh-TW`. */
+export function documentLanguage(tag: string): string {
+  const [language, ...rest] = tag.split('_');
+  return [language, ...rest.map((p) => (p.length === 4 ? p[0].toUpperCase() + p.slice(1).toLowerCase() : p.toUpperCase()))].join('-');
+}

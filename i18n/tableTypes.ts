@@ -1,6 +1,6 @@
-import type en from '../locales/en.json';
+import type en from '../public/locales/en.json';
 
 export type MessageKey = keyof typeof en;
 export type LocaleTable = Record<MessageKey, string>;
-/** A tag's loader: its table, or none where the table could not be fetched (web only). */
+/** A tag's loader: its table, or none where the table can't be had (English then stands in). */
 export type TableGetter = () => LocaleTable | undefined;

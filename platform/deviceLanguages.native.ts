@@ -17,3 +17,8 @@ export function useLanguageChanges(onChange: () => void): void {
     onChange();
   }, [locales, onChange]);
 }
+
+/** Outside React the phone gives no change notices; its tables are in the bundle, so nothing waits for one. */
+export function onLanguageChange(_onChange: () => void): () => void {
+  return () => undefined;
+}

@@ -13,8 +13,12 @@ export function preferredLanguages(): string[] {
 
 /** Calls `onChange` after each change of the device's languages. */
 export function useLanguageChanges(onChange: () => void): void {
-  useEffect(() => {
-    window.addEventListener('languagechange', onChange);
-    return () => window.removeEventListener('languagechange', onChange);
-  }, [onChange]);
+  useEffect(() => onLanguageChange(onChange), [onChange]);
+}
+
+/** Calls `onChange` after each change of the browser's languages, until the returned function is called. */
+export function onLanguageChange(onChange: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
 }

@@ -2,3 +2,8 @@
 export function setLayoutDirection(rtl: boolean): void {
   if (typeof document !== 'undefined') document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 }
+
+/** The page root names the language of the texts shown, for screen readers and the shapes of Han characters. */
+export function setDocumentLanguage(tag: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = tag;
+}

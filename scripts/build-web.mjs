@@ -1,9 +1,8 @@
 // Exports the web build into dist/ (Metro's cache stays inside the project; cleared each time, since
-// it keeps EXPO_PUBLIC_… values inlined by an earlier build), then puts the message tables beside it.
+// it keeps EXPO_PUBLIC_… values inlined by an earlier build). The message tables come out of public/.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { copyTables } from './copy-tables.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const tmp = join(root, '.cache', 'tmp');
@@ -14,5 +13,3 @@ const result = spawnSync(join(root, 'node_modules/.bin/expo'), ['export', '--pla
   env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-
-console.log(`Copied ${copyTables(join(root, 'dist'))} message tables to dist/locales/`);

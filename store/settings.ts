@@ -11,6 +11,8 @@ export const Settings = {
   RATES_SERVER_URL: pick(process.env.EXPO_PUBLIC_RATES_SERVER_URL, 'http://127.0.0.1:3000'),
   // A rates request that has not answered by then fails, so the screens fall back to the stored rates.
   REQUEST_TIMEOUT_MS: pickMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
+  // Web: a message table (headers and body) not here by then gives English, so the page is never blank for long.
+  TABLE_TIMEOUT_MS: pickMs(process.env.EXPO_PUBLIC_TABLE_TIMEOUT_MS, 4_000),
   CONTACT_EMAIL: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'support@example.com'),
   PRIVACY_POLICY_URL: pick(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, 'https://example.com/zorvane/privacy-policy'),
   // The ad service's published sample units and app ids are the defaults.

@@ -1,7 +1,7 @@
 import { createHash } from 'crypto';
 import fs from 'fs';
 import path from 'path';
-import en from '../../locales/en.json';
+import en from '../../public/locales/en.json';
 import { CURRENCIES, FLAGS } from '../currencies';
 
 const codes = CURRENCIES.map((c) => c.currency);

@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
-import en from '../../locales/en.json';
-import { findBestTag } from '../matchTag';
+import en from '../../public/locales/en.json';
+import { documentLanguage, findBestTag } from '../matchTag';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
@@ -29,6 +29,21 @@ describe('findBestTag', () => {
 
   it('follows the order of preference, not the order of the tags', () => {
     expect(findBestTag(['pt-PT', 'de-DE'], TAGS).languageTag).toBe('pt');
+  });
+});
+
+describe('documentLanguage: our tags as the page language', () => {
+  it.each([
+    ['en', 'en'],
+    ['fil', 'fil'],
+    ['ar', 'ar'],
+    ['zh', 'zh'],
+    ['zh_HANS', 'zh-Hans'],
+    ['zh_HANT', 'zh-Hant'],
+    ['zh_CN', 'zh-CN'],
+    ['zh_TW', 'zh-TW'],
+  ])('%s → %s', (tag, lang) => {
+    expect(documentLanguage(tag)).toBe(lang);
   });
 });
 
@@ -67,6 +82,24 @@ describe('setI18nConfig and translate', () => {
     } finally {
       (en as Record<string, string>).key43 = 'Ok';
     }
+  });
+
+  it('a bundled table with an empty text gives English, left to right, and one warning naming it', () => {
+    languages('ar-EG');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+    let mod!: typeof import('..');
+    jest.isolateModules(() => {
+      const ar = jest.requireActual('../../public/locales/ar.json');
+      jest.doMock('../../public/locales/ar.json', () => ({ ...ar, key40: '' }));
+      mod = require('..');
+    });
+    mod.setI18nConfig();
+    mod.setI18nConfig();
+    expect([mod.chosenLanguage(), mod.translate('key40')]).toEqual(['en', 'New Rates']);
+    expect(forceRTL).toHaveBeenLastCalledWith(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch('locales/ar.json can\'t be used ("key40" is empty)');
   });
 
   it('never falls back to English for a key the table lacks', () => {

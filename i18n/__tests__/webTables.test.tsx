@@ -12,7 +12,7 @@ jest.mock('../translationGetters', () => jest.requireActual('../translationGette
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]), useLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
 const mockLocales = getLocales as jest.Mock;
-const table = (file: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '../../locales', `${file}.json`), 'utf8')) as Record<string, string>;
+const table = (file: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '../../public/locales', `${file}.json`), 'utf8')) as Record<string, string>;
 const de = table('de');
 const en = table('en');
 
@@ -30,13 +30,13 @@ function load(): { i18n: I18nModule; web: WebGetters } {
   return { i18n: loaded, web };
 }
 
-const answer = (body: string, status = 200) => Promise.resolve({ ok: status < 400, status, json: () => Promise.resolve().then(() => JSON.parse(body)) });
+const answer = (body: string, status = 200) => Promise.resolve({ ok: status < 400, status, text: () => Promise.resolve(body) });
 const device = (...tags: string[]) => mockLocales.mockReturnValue(tags.map((languageTag) => ({ languageTag })));
 
 beforeEach(() => {
   global.fetch = jest.fn((url: string) => {
     const file = /\/locales\/([^/]+)\.json$/.exec(url)?.[1];
-    return file && fs.existsSync(path.join(__dirname, '../../locales', `${file}.json`)) ? answer(JSON.stringify(table(file))) : answer('<html></html>', 404);
+    return file && fs.existsSync(path.join(__dirname, '../../public/locales', `${file}.json`)) ? answer(JSON.stringify(table(file))) : answer('<html></html>', 404);
   }) as never;
 });
 
@@ -67,27 +67,33 @@ describe('web message tables', () => {
     expect((global.fetch as jest.Mock).mock.calls.map(([url]) => url)).toEqual(['/locales/zh.json', '/locales/zh_HANT.json']);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['missing (404)', () => answer('<html>index</html>', 404)],
-    ['the page instead of the table', () => answer('<!doctype html><html></html>')],
-    ['bad JSON', () => answer('{"appName": ')],
-    ['a table without every key', () => answer(JSON.stringify({ appName: 'Arabisch' }))],
-    ['a table with a non-text value', () => answer(JSON.stringify({ ...table('ar'), key33: 5 }))],
-    ['the static server down', () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('a table that fails to load (%s) gives English, left to right, locale en', async (_name, fetched) => {
+  it.each<[string, () => Promise<unknown>, RegExp]>([
+    ['missing (404)', () => answer('<html>index</html>', 404), /HTTP 404/],
+    ['the page instead of the table', () => answer('<!doctype html><html></html>'), /HTML page/],
+    ['bad JSON', () => answer('{"appName": '), /not JSON/],
+    ['a table without every key', () => answer(JSON.stringify({ appName: 'Arabisch' })), /no key/],
+    ['a table with a non-text value', () => answer(JSON.stringify({ ...table('ar'), key33: 5 })), /"key33" is not a text/],
+    ['a table whose texts are all empty', () => answer(JSON.stringify(Object.fromEntries(Object.keys(table('ar')).map((k) => [k, ''])))), /is empty/],
+    ['the static server down', () => Promise.reject(new TypeError('Failed to fetch')), /Failed to fetch/],
+  ])('a table that fails to load (%s) gives English, left to right, locale en, and one warning naming it', async (_name, fetched, why) => {
     const { i18n: fresh } = load();
     global.fetch = jest.fn(fetched) as never;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     device('ar-EG');
     await expect(fresh.prepareLanguage()).resolves.toBeUndefined();
     fresh.setI18nConfig();
     expect([fresh.chosenLanguage(), fresh.translate('key33'), fresh.translate('appName')]).toEqual(['en', en.key33, en.appName]);
     expect(forceRTL).toHaveBeenLastCalledWith(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch('/locales/ar.json');
+    expect(warn.mock.calls[0][0]).toMatch(why);
   });
 
   it('a table missing once is fetched again at the next choice', async () => {
     const { i18n: fresh } = load();
     (global.fetch as jest.Mock).mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     device('pl-PL');
     await fresh.prepareLanguage();
     fresh.setI18nConfig();
@@ -96,6 +102,7 @@ describe('web message tables', () => {
     fresh.setI18nConfig();
     expect(global.fetch).toHaveBeenCalledTimes(2);
     expect([fresh.chosenLanguage(), fresh.translate('key33')]).toEqual(['pl', table('pl').key33]);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('knows the same tags, in the same order, with the same tables as the phone', () => {

@@ -1,6 +1,6 @@
 // Shared mechanical checks for a locale table against its record.
 import { CURRENCIES } from '../../data/currencies';
-import en from '../../locales/en.json';
+import en from '../../public/locales/en.json';
 import { filterCurrencies } from '../../screens/AddCurrency/filter';
 
 export type Table = Record<string, string>;
@@ -10,7 +10,7 @@ export const DAY_KEYS = ['key35', 'key36', 'key37', 'key38', 'key62'] as const;
 export type DayKey = (typeof DAY_KEYS)[number];
 
 export interface LocaleRecord {
-  /** file name under locales/ without .json */
+  /** file name under public/locales/ without .json */
   file: string;
   /** every tag that loads this table */
   tags: string[];

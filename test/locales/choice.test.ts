@@ -18,7 +18,7 @@ const cases = records.flatMap((r) => r.tags.filter((t) => registered.has(t)).map
 
 describe.each(cases)('device language %s', (tag, rec) => {
   it('chooses its table, reads it, and sets the direction', () => {
-    const table = JSON.parse(fs.readFileSync(path.join(__dirname, '../../locales', `${rec.file}.json`), 'utf8')) as Table;
+    const table = JSON.parse(fs.readFileSync(path.join(__dirname, '../../public/locales', `${rec.file}.json`), 'utf8')) as Table;
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     mockLanguages.current = [tag.replace('_', '-'), 'en-US'];
     setI18nConfig();

@@ -13,12 +13,12 @@ const records: LocaleRecord[] = fs
 
 describe.each(records.map((r) => [r.file, r] as const))('locale table %s', (_file, rec) => {
   it('meets every mechanical constraint of its record', () => {
-    const table = JSON.parse(fs.readFileSync(path.join(__dirname, '../../locales', `${rec.file}.json`), 'utf8')) as Table;
+    const table = JSON.parse(fs.readFileSync(path.join(__dirname, '../../public/locales', `${rec.file}.json`), 'utf8')) as Table;
     checkTable(rec, table);
   });
 
   it('finds a currency by its translated name', () => {
-    const table = JSON.parse(fs.readFileSync(path.join(__dirname, '../../locales', `${rec.file}.json`), 'utf8')) as Table;
+    const table = JSON.parse(fs.readFileSync(path.join(__dirname, '../../public/locales', `${rec.file}.json`), 'utf8')) as Table;
     const entry = CURRENCIES.find((c) => c.currency === rec.searchCode);
     expect(entry).toBeDefined();
     const typed = table[entry!.currency_name];

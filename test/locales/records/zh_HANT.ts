@@ -30,7 +30,7 @@ export const TRADITIONAL_FORM: ReadonlySet<string> = new Set(S2T.values());
 export const toTraditional = (s: string) => [...s].map((c) => S2T.get(c) ?? c).join('');
 
 const simplified = (): Table =>
-  JSON.parse(fs.readFileSync(path.join(__dirname, '../../../locales/zh.json'), 'utf8')) as Table;
+  JSON.parse(fs.readFileSync(path.join(__dirname, '../../../public/locales/zh.json'), 'utf8')) as Table;
 
 const CURRENCY_KEYS = KEYS.slice(KEYS.indexOf('appName') + 1, KEYS.indexOf('key1'));
 const LATIN_KEYS = [
