@@ -1,3 +1,4 @@
+import './app/devRuntime';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import AppRoot from './app/App';
 import { appManifest } from './app/manifest';

@@ -1,7 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
-
-export const APP_URL = 'http://127.0.0.1:8081';
+import { APP_PORT, APP_URL, RATES_PORT } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
@@ -26,7 +25,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node_modules/.bin/tsx server/main.ts',
-    env: { STATIC_DIR: 'dist', PORT: '3000', STATIC_PORT: '8081' },
+    env: { STATIC_DIR: 'dist', HOST: '127.0.0.1', PORT: RATES_PORT, STATIC_PORT: APP_PORT },
     url: APP_URL,
     reuseExistingServer: false,
     timeout: 60_000,

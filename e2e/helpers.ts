@@ -1,6 +1,6 @@
 import { expect, Page } from '@playwright/test';
 
-export const RATES_URL = 'http://127.0.0.1:3000';
+export { RATES_URL } from './ports';
 
 /** Computed CSS property of the first element matching a test id. */
 export async function css(page: Page, testId: string, prop: string): Promise<string> {

@@ -10,6 +10,27 @@ test('opens on the home tab with its three tabs', async ({ page }) => {
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 });
 
+test('a clean load through to the history chart logs no error and meets no error answer; the icon is ours', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
+  });
+  await openApp(page);
+  await openTab(page, 'Historical Rates');
+  await expect(page.getByTestId('history-chart').locator('svg').first()).toBeVisible();
+  await openTab(page, 'Settings');
+  await expect(page.getByText('Theme', { exact: true })).toBeVisible();
+
+  const icon = await page.request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/x-icon');
+  expect(problems).toEqual([]);
+});
+
 test('the dark theme colours headers and tabs, and survives a reload', async ({ page }) => {
   await openApp(page);
   await openTab(page, 'Settings');

@@ -3,6 +3,7 @@
 import type http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import ports from '../ports.json';
 import { createRatesServer, type RatesServerOptions } from './ratesServer';
 import { createStaticServer } from './static';
 
@@ -56,16 +57,34 @@ function listen(server: http.Server, port: number, host: string): Promise<Server
   });
 }
 
+/** A port already taken, with the server it was meant for, so that the caller can say which setting moves it. */
+export class PortInUseError extends Error {
+  constructor(
+    readonly server: 'rates' | 'app',
+    readonly port: number,
+    readonly host: string,
+  ) {
+    super(`Port ${port} on ${host} is already in use`);
+  }
+}
+
+function busyPort(error: unknown, server: 'rates' | 'app'): unknown {
+  const e = error as NodeJS.ErrnoException & { port?: number; address?: string };
+  return e?.code === 'EADDRINUSE' ? new PortInUseError(server, e.port ?? 0, e.address ?? '') : error;
+}
+
 export async function startServers(options: StartOptions = {}): Promise<ServersHandle> {
-  const host = options.host ?? '127.0.0.1';
-  const rates = await listen(createRatesServer({ today: options.today }), options.port ?? 3000, host);
+  const host = options.host ?? ports.host;
+  const rates = await listen(createRatesServer({ today: options.today }), options.port ?? ports.rates, host).catch((error: unknown) => {
+    throw busyPort(error, 'rates');
+  });
   let app: ServerHandle | undefined;
   if (options.staticDir) {
     try {
-      app = await listen(createStaticServer(options.staticDir), options.staticPort ?? 8081, host);
+      app = await listen(createStaticServer(options.staticDir), options.staticPort ?? ports.app, host);
     } catch (error) {
       await rates.close();
-      throw error;
+      throw busyPort(error, 'app');
     }
   }
   return {
@@ -88,9 +107,9 @@ async function main(): Promise<void> {
   const env = process.env;
   const handle = await startServers({
     host: env.HOST || undefined,
-    port: portFrom(env.PORT, 3000, 'PORT'),
+    port: portFrom(env.PORT, ports.rates, 'PORT'),
     staticDir: env.STATIC_DIR || undefined,
-    staticPort: portFrom(env.STATIC_PORT, 8081, 'STATIC_PORT'),
+    staticPort: portFrom(env.STATIC_PORT, ports.app, 'STATIC_PORT'),
   });
   console.log(`Rates server: ${handle.rates.url}`);
   if (handle.app) console.log(`App: ${handle.app.url}`);
@@ -112,7 +131,10 @@ async function main(): Promise<void> {
 
 if (require.main === module) {
   main().catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
+    if (error instanceof PortInUseError) {
+      const [variable, what] = error.server === 'rates' ? ['PORT', 'the rates server'] : ['STATIC_PORT', 'the app'];
+      console.error(`${error.message} (${what}). Set ${variable} to a free port.`);
+    } else console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   });
 }

@@ -6,23 +6,15 @@ import { ChoiceRow, DialogLayer, ThemeAlertCheckbox } from '../../components/dia
 import { ListItemComponent, RoundContainer, SafeAreaViewComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { EventBus } from '../../events/bus';
-import { AppConstants, Store, useStore } from '../../store';
+import { Store, useStore } from '../../store';
 import { Settings as BuildSettings } from '../../store/settings';
+import { links, themeLabel } from './rows';
 
-export const themeLabels: Record<string, string> = { system: 'System Default', light: 'Light', dark: 'Dark' };
-/** The sub-label of a stored word: one of the table's own, or none for any other word. */
-const themeLabel = (theme: string): string | undefined => (Object.prototype.hasOwnProperty.call(themeLabels, theme) ? themeLabels[theme] : undefined);
 const THEME_ROWS: ChoiceRow<string>[] = [
   { label: 'System Default', value: 'system' },
   { label: 'Light', value: 'light' },
   { label: 'Dark', value: 'dark' },
 ];
-
-export const links = {
-  rate: () => `market://details?id=${AppConstants.MD_APP_PACKAGE}`,
-  contact: () => `mailto:${BuildSettings.CONTACT_EMAIL}?subject=Query about Zorvane&body=`,
-  report: () => `mailto:${BuildSettings.CONTACT_EMAIL}?subject=Reporting Issues of Zorvane&body=`,
-};
 
 interface Props {
   theme: Theme;

@@ -5,7 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { CATALOGUE } from '../../data/catalogue';
-import { startServers, type ServersHandle } from '../main';
+import { PortInUseError, startServers, type ServersHandle } from '../main';
 import { buildHistory, buildLatest, type HistoryDay, type RateMap } from '../rates';
 import { contentTypeFor } from '../static';
 
@@ -274,6 +274,26 @@ describe('static server', () => {
 
   it('refuses methods other than GET and HEAD', async () => {
     expect((await request(base, '/', 'POST')).status).toBe(405);
+  });
+});
+
+describe('a port already in use', () => {
+  let held: ServersHandle;
+  beforeAll(async () => {
+    held = await startServers({ port: 0, today: () => TODAY });
+  });
+  afterAll(() => held.close());
+
+  it.each([
+    ['rates', () => ({ port: held.rates.port })],
+    ['app', () => ({ port: 0, staticDir: os.tmpdir(), staticPort: held.rates.port })],
+  ] as const)('rejects naming the %s server and the busy port', async (server, options) => {
+    const error = await startServers({ ...options(), today: () => TODAY }).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(PortInUseError);
+    expect(error).toMatchObject({ server, port: held.rates.port, host: '127.0.0.1', message: `Port ${held.rates.port} on 127.0.0.1 is already in use` });
   });
 });
 

@@ -7,7 +7,8 @@ import { EventBus } from '../../../events/bus';
 import { diagnostics } from '../../../store/diagnostics';
 import { failStorage } from '../../../test/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import Settings, { links } from '../Settings';
+import Settings from '../Settings';
+import { links } from '../rows';
 
 const Stack = createNativeStackNavigator();
 function SettingsStack() {
