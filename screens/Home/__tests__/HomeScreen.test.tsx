@@ -63,6 +63,26 @@ describe('first start', () => {
     expect(box('EUR').props.style.flat().some((s: { backgroundColor?: string } | null) => s?.backgroundColor === '#dfd5f0')).toBe(true);
   });
 
+  it.each([
+    ['Devanagari', '\u0967\u0968'],
+    ['Bengali', '\u09e7\u09e8'],
+    ['Thai', '\u0e51\u0e52'],
+    ['Kannada', '\u0ce7\u0ce8'],
+    ["N'Ko", '\u07c1\u07c2'],
+    ['right-to-left marks around', '\u200f12\u200f'],
+    ['an Arabic thousands separator in', '\u0661\u066c\u0662'],
+  ])('converts 12 typed in %s digits, stores it and restores it at the next start', async (_script, text) => {
+    await renderHome();
+    fireEvent(box('USD'), 'focus');
+    fireEvent.changeText(box('USD'), text);
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['12', '960', '6', '9.6']);
+    await settle();
+    expect((await stored()).map((e: { amount: unknown }) => e.amount)).toEqual(['12', 960, 6, 9.6]);
+    screen.unmount();
+    await renderHome();
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['12', '960', '6', '9.6']);
+  });
+
   it('empties every box when a box that is not the base changes, and stores nothing', async () => {
     await renderHome();
     const before = await stored();
