@@ -301,6 +301,22 @@ describe('the three choices', () => {
     await settle();
     expect(tableFigures()[1]).toEqual(['21 Mar 14', '-', '1.1900', '1.1800']);
   });
+
+  it.each<[string, (days: HistoricalDay[]) => void, string[], number]>([
+    ['a 0 as one day\'s high', (days) => (days[1].high.USD = 0), ['21 Mar 14', '-', '1.1900', '1.1800'], 6],
+    ['negative figures on every day', (days) => days.forEach((d) => (d.high.USD = d.average.USD = d.low.USD = -1.06)), ['21 Mar 14', '-', '-', '-'], 0],
+    ['a negative first figure on one day', (days) => (days[1].average.EUR = -1), ['21 Mar 14', '-', '-', '-'], 6],
+  ])('%s: "-" in the table and no point in the chart', async (_name, spoil, row, points) => {
+    const days = history(7);
+    spoil(days);
+    const { history: screenRef } = await renderHistory(historyStore({ getHistoricalJson: jest.fn().mockResolvedValue(days) }));
+    expect(chart().data.datasets[0].data).toHaveLength(points);
+    expect(chart().data.datasets[0].data.every((v: number) => v > 0)).toBe(true);
+    expect(chart().withHorizontalLabels).toBe(points > 0);
+    act(() => screenRef.callback('table', 3));
+    await settle();
+    expect(tableFigures()[1]).toEqual(row);
+  });
 });
 
 describe('the pair', () => {
