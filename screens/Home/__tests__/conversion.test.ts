@@ -78,15 +78,19 @@ describe('cleaning and reading the typed text', () => {
 
   it('reads exactly the decimal digits (Unicode Nd) that this engine knows, each as its value', () => {
     const nd = /^\p{Nd}$/u;
+    // An engine of an older Unicode sees the newer digits as unassigned.
+    const unassigned = /^\p{Cn}$/u;
     const misread: string[] = [];
     let runStart = -1;
     for (let cp = 0; cp <= 0x10ffff; cp++) {
-      const isDigit = nd.test(String.fromCodePoint(cp));
+      const ch = String.fromCodePoint(cp);
+      const isDigit = nd.test(ch);
       if (!isDigit) runStart = -1;
       else if (runStart < 0) runStart = cp;
       // Nd digits come in runs of ten, 0 to 9, some runs back to back.
       const expected = isDigit ? (cp - runStart) % 10 : undefined;
-      if (digitValue(cp) !== expected) misread.push(`U+${cp.toString(16)}: ${digitValue(cp)} (expected ${expected})`);
+      const value = digitValue(cp);
+      if (value !== expected && !(expected === undefined && unassigned.test(ch))) misread.push(`U+${cp.toString(16)}: ${value} (expected ${expected})`);
     }
     expect({ unicode: process.versions.unicode, misread }).toEqual({ unicode: process.versions.unicode, misread: [] });
   });
