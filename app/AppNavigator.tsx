@@ -1,7 +1,8 @@
 import { NavigationContainer, Theme } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { Appearance, NativeEventSubscription, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 import { EventBus } from '../events/bus';
+import { ColorScheme, followColorScheme, SchemeSubscription } from '../platform/colorScheme';
 import { Store, useStore } from '../store';
 import { TabBottomNavigator } from './navigation';
 import { navigationLightTheme, themeFor } from './themes';
@@ -14,8 +15,9 @@ interface Props {
 export class AppNavigator extends Component<Props, { theme: Theme }> {
   override state = { theme: navigationLightTheme };
   listener?: number;
-  schemeSubscription?: NativeEventSubscription;
+  schemeSubscription?: SchemeSubscription;
   private closed = false;
+  private followed?: { scheme: ColorScheme };
 
   override componentDidMount(): void {
     void this.startApp();
@@ -36,9 +38,9 @@ export class AppNavigator extends Component<Props, { theme: Theme }> {
       if (this.closed) return;
       this.applyTheme();
       this.changeThemeListener();
-      this.schemeSubscription = Appearance.addChangeListener(({ colorScheme }) => {
-        if (this.props.store.getState().theme === 'system') this.show(themeFor('system', colorScheme));
-      });
+      // A change during the start's waits came before this subscription, and the scheme handed down
+      // may not have caught up with it yet: show the scheme as it is now, then follow the notices.
+      this.schemeSubscription = followColorScheme((scheme) => this.followScheme(scheme));
     } catch (error) {
       store.log(error);
     }
@@ -46,8 +48,18 @@ export class AppNavigator extends Component<Props, { theme: Theme }> {
 
   /** Shows the theme of a setting; with none (or an empty one), the store's. */
   applyTheme = (word?: string): void => {
-    this.show(themeFor(word ? word : this.props.store.getState().theme, this.props.scheme));
+    this.show(themeFor(word ? word : this.props.store.getState().theme, this.currentScheme()));
   };
+
+  /** The device's scheme: the one handed down until the start follows the notices, then the latest notice's. */
+  private currentScheme(): ColorScheme {
+    return this.followed ? this.followed.scheme : this.props.scheme;
+  }
+
+  private followScheme(scheme: ColorScheme): void {
+    this.followed = { scheme };
+    if (this.props.store.getState().theme === 'system') this.show(themeFor('system', scheme));
+  }
 
   changeThemeListener = (): void => {
     this.listener = EventBus.on('themeChange', (word) => this.applyTheme(word));

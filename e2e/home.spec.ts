@@ -72,6 +72,44 @@ test('a rates request that never answers times out: the stored rates convert, an
   await expect(amount(page, 'GBP')).toHaveValue(String(round4((10 / rates.EUR) * rates.GBP)));
 });
 
+// Answers that quote too few of the catalogue's codes: they must not replace good stored rates.
+const THIN_ANSWERS: [string, (rates: Record<string, number>) => unknown][] = [
+  ['one favourite alone', () => ({ rates: { EUR: 1 } })],
+  ['a prototype name alone', () => ({ rates: { constructor: 2 } })],
+  ['every code in lower case', (rates) => ({ rates: Object.fromEntries(Object.entries(rates).map(([code, rate]) => [code.toLowerCase(), rate])) })],
+];
+for (const [name, thinAnswer] of THIN_ANSWERS) {
+  test(`after a good start, an answer quoting ${name} keeps the boxes and the stored rates, offline too`, async ({ page }) => {
+    const rates = await serverRates(page);
+    const favourites = ['INR', 'EUR', 'GBP'];
+    const converted = favourites.map((code) => String(round4((1 / rates.USD) * rates[code])));
+    const boxes = () => Promise.all(favourites.map((code) => amount(page, code).inputValue()));
+    const storage = () => page.evaluate(() => ({ rates: localStorage.getItem('currencyRates'), list: localStorage.getItem('ARRAY_CURRENCY') }));
+    await openApp(page);
+    await expect.poll(boxes).toEqual(converted);
+    await expect.poll(async () => (await storage()).list).toContain(`"amount":${converted[0]}`);
+    const good = await storage();
+    expect(Object.keys(JSON.parse(good.rates!).rates)).toHaveLength(Object.keys(rates).length);
+
+    let answered = 0;
+    await page.route(`${RATES_URL}/exchange-rates`, (route) => {
+      answered += 1;
+      return route.fulfill({ contentType: 'application/json', body: JSON.stringify(thinAnswer(rates)) });
+    });
+    await page.reload();
+    await expect(page.getByTestId('last-update')).toHaveText(/^Last Update /);
+    expect(answered).toBe(1);
+    expect(await boxes()).toEqual(converted);
+    expect(await storage()).toEqual(good);
+
+    await page.unroute(`${RATES_URL}/exchange-rates`);
+    await page.route(`${RATES_URL}/exchange-rates`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect.poll(boxes).toEqual(converted);
+    expect(await storage()).toEqual(good);
+  });
+}
+
 test('the sixth start shows the rating panel, and its close icon hides it for good', async ({ page }) => {
   await openApp(page);
   for (let start = 2; start <= 5; start++) {

@@ -56,6 +56,26 @@ test('System Default follows the emulated colour scheme both ways', async ({ pag
   await expect.poll(() => css(page, 'tab-New Rates', 'background-color')).toBe(rgb('#9575cd'));
 });
 
+// The system switches to dark just after the first drawing, while the start still waits for storage.
+test('System Default shows a colour-scheme change made as the tabs first show, then follows it', async ({ page }) => {
+  let tabsShown!: () => void;
+  const switched = new Promise<void>((resolve) => (tabsShown = resolve)).then(() => page.emulateMedia({ colorScheme: 'dark' }));
+  await page.exposeFunction('__tabsShown', () => tabsShown());
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="tab-New Rates"]')) return;
+      watch.disconnect();
+      void (window as unknown as { __tabsShown: () => Promise<void> }).__tabsShown();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await switched;
+  await expect.poll(() => css(page, 'tab-New Rates', 'background-color')).toBe(rgb('#323232'));
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(() => css(page, 'tab-New Rates', 'background-color')).toBe(rgb('#9575cd'));
+});
+
 test('Privacy Policy opens the web page under its title without the tab bar, and back returns', async ({ page }) => {
   await page.route('https://example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Privacy</h1>' }));
   await openApp(page);

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { CURRENCIES } from '../../data/currencies';
+import { goodAnswer } from '../../test/rates';
 import AppRoot from '../App';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }], useLocales: () => [{ languageTag: 'en-US' }] }));
 
-const RATES = { rates: Object.fromEntries(CURRENCIES.map((c, i) => [c.currency, 1 + i / 10])) };
+const RATES = goodAnswer();
 const DAY = { date: '2026-01-01', average: RATES.rates, high: RATES.rates, low: RATES.rates };
 
 const flush = () =>

@@ -12,13 +12,14 @@ import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { ManageScreen } from '../../screens/Manage/ManageScreen';
 import { Provider } from '../../store';
 import { fakeNavigation, fakeStore } from '../../test/fakeStore';
+import { goodAnswer } from '../../test/rates';
 import { chosenLanguage, setI18nConfig } from '..';
 import { LanguageContext } from '../LanguageContext';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 const mockLocales = getLocales as jest.Mock;
 
-const RATES = { rates: { USD: 1, INR: 80, EUR: 0.5, GBP: 0.8 } };
+const RATES = goodAnswer({ USD: 1, INR: 80, EUR: 0.5, GBP: 0.8 });
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();

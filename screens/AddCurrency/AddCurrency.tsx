@@ -89,15 +89,16 @@ export class AddCurrency extends Component<Props, State> {
     try {
       store.log('Add Currency');
       store.setScreenName('Add Currency');
-      const catalogue = store.state.currency;
-      this.setState({ currency: catalogue.slice(), master: catalogue.slice(), status: 'resolved' });
+      const master = store.state.currency.slice();
+      // A search typed before the catalogue arrived still holds: the list follows the box.
+      this.setState(({ keyword }) => ({ master, currency: filterCurrencies(master, keyword, translate), status: 'resolved' }));
     } catch (error) {
       store.recordError(error);
     }
   };
 
   filter = (text: string): void => {
-    this.setState({ keyword: text, currency: filterCurrencies(this.state.master, text, translate) });
+    this.setState(({ master }) => ({ keyword: text, currency: filterCurrencies(master, text, translate) }));
   };
 
   onPick = (entry: CurrencyEntry): void => {

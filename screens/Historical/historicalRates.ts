@@ -69,7 +69,8 @@ export function toFourDecimals(value: number): string {
   return `${negative ? '-' : ''}${digits.slice(0, -4)}.${digits.slice(-4)}`;
 }
 
-const asNumber = (value: unknown): number => (typeof value === 'number' ? value : NaN);
+/** A figure the formula can use: a finite number above zero; anything else (a text, 0, a negative) is NaN. */
+const figure = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : NaN);
 
 function map(day: HistoricalDay, name: RatesType): Record<string, unknown> {
   const found: unknown = day[name];
@@ -78,11 +79,11 @@ function map(day: HistoricalDay, name: RatesType): Record<string, unknown> {
 }
 
 /**
- * The first currency's three values sorted ascending; all NaN when one is not a number, since the
- * order then can't be known.
+ * The first currency's three values sorted ascending; all NaN when one is not a usable figure, since
+ * the order then can't be known.
  */
 function sortedFirst(day: HistoricalDay, first: string): [number, number, number] {
-  const values = RATES_TYPES.map((name) => asNumber(map(day, name)[first]));
+  const values = RATES_TYPES.map((name) => figure(map(day, name)[first]));
   if (values.some((v) => Number.isNaN(v))) return [NaN, NaN, NaN];
   const [smallest, middle, largest] = values.sort((a, b) => a - b);
   return [smallest, middle, largest];
@@ -94,7 +95,7 @@ const POSITION: Record<RatesType, 0 | 1 | 2> = { high: 0, average: 1, low: 2 };
 export function pairRate(day: HistoricalDay, first: string, second: string, type: RatesType): number {
   if (first === second) return 1;
   const divisor = sortedFirst(day, first)[POSITION[type]];
-  const secondValue = second === 'EUR' ? 1 : asNumber(map(day, type)[second]);
+  const secondValue = second === 'EUR' ? 1 : figure(map(day, type)[second]);
   // The reciprocal first, then the product: the order fixes the last bit of the double.
   return (1 / divisor) * secondValue;
 }

@@ -4,19 +4,51 @@ export type Amount = string | number | undefined;
 export type Favourite = CurrencyEntry;
 export type Rates = Record<string, number>;
 
-// Keyboards of the app's right-to-left languages and of East Asia type digits of their own.
-const DIGIT_ZEROS = [0x0660, 0x06f0, 0xff10];
-const ARABIC_DECIMAL_SEPARATOR = '\u066b';
-const OTHER_DIGITS = /[\u0660-\u0669\u06f0-\u06f9\uff10-\uff19\u066b]/g;
+// The zero of every run of ten decimal digits (Unicode general category Nd, Unicode 17). A table
+// rather than \p{Nd}, so every JavaScript engine the app runs on reads the same digits.
+const DIGIT_ZEROS: readonly number[] = [
+  0x30, 0x660, 0x6f0, 0x7c0, 0x966, 0x9e6, 0xa66, 0xae6, 0xb66, 0xbe6, 0xc66, 0xce6, 0xd66, 0xde6, 0xe50, 0xed0, 0xf20, 0x1040, 0x1090,
+  0x17e0, 0x1810, 0x1946, 0x19d0, 0x1a80, 0x1a90, 0x1b50, 0x1bb0, 0x1c40, 0x1c50, 0xa620, 0xa8d0, 0xa900, 0xa9d0, 0xa9f0, 0xaa50, 0xabf0,
+  0xff10, 0x104a0, 0x10d30, 0x10d40, 0x11066, 0x110f0, 0x11136, 0x111d0, 0x112f0, 0x11450, 0x114d0, 0x11650, 0x116c0, 0x116d0, 0x116da,
+  0x11730, 0x118e0, 0x11950, 0x11bf0, 0x11c50, 0x11d50, 0x11da0, 0x11de0, 0x11f50, 0x16130, 0x16a60, 0x16ac0, 0x16b50, 0x16d70, 0x1ccf0,
+  0x1d7ce, 0x1d7d8, 0x1d7e2, 0x1d7ec, 0x1d7f6, 0x1e140, 0x1e2f0, 0x1e4f0, 0x1e5f1, 0x1e950, 0x1fbf0,
+];
 
-/** Arabic-Indic, Persian and full-width digits as ASCII digits, the Arabic decimal separator as ".". */
+/** The value of a decimal digit of any script, or undefined for any other code point. */
+export function digitValue(codePoint: number): number | undefined {
+  let low = 0;
+  let high = DIGIT_ZEROS.length - 1;
+  // The last zero at or below the code point.
+  while (low < high) {
+    const mid = (low + high + 1) >> 1;
+    if (DIGIT_ZEROS[mid] <= codePoint) low = mid;
+    else high = mid - 1;
+  }
+  const value = codePoint - DIGIT_ZEROS[low];
+  return value >= 0 && value < 10 ? value : undefined;
+}
+
+// Text copied from right-to-left text carries these invisible marks around its digits.
+const DIRECTION_MARKS = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/g;
+const PUNCTUATION: Readonly<Record<string, string>> = {
+  '\u066b': '.', // Arabic decimal separator
+  '\uff0e': '.', // full-width full stop
+  '\u066c': ',', // Arabic thousands separator
+};
+const PLAIN = /^[ -~]*$/;
+
+/**
+ * Every script's decimal digits as ASCII digits, the Arabic and full-width points as ".", the Arabic
+ * thousands separator as ","; direction marks and isolates dropped. Anything else stays as it is.
+ */
 export function asciiDigits(text: string): string {
-  return text.replace(OTHER_DIGITS, (ch) => {
-    if (ch === ARABIC_DECIMAL_SEPARATOR) return '.';
-    const code = ch.charCodeAt(0);
-    const zero = DIGIT_ZEROS.find((z) => code >= z && code <= z + 9)!;
-    return String(code - zero);
-  });
+  if (PLAIN.test(text)) return text;
+  let out = '';
+  for (const ch of text.replace(DIRECTION_MARKS, '')) {
+    const value = digitValue(ch.codePointAt(0)!);
+    out += value !== undefined ? String(value) : (PUNCTUATION[ch] ?? ch);
+  }
+  return out;
 }
 
 /** Trim, then drop the first comma and the first minus sign (later ones stay). */

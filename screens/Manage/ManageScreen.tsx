@@ -126,7 +126,9 @@ export class ManageScreen extends Component<Props, State> {
       store.setScreenName('Manage Currency');
       const catalogue = store.state.currency;
       const mycurrency = selectedFrom(route.params?.currency ?? [], catalogue, store.log);
-      this.setState({ codes: mycurrency.map((e) => e.currency), mycurrency, currency: catalogue.slice(), master: catalogue.slice() });
+      const master = catalogue.slice();
+      // A search typed before the catalogue arrived still holds: the list follows the box.
+      this.setState(({ keyword }) => ({ codes: mycurrency.map((e) => e.currency), mycurrency, master, currency: filterCurrencies(master, keyword, translate) }));
     } catch (error) {
       store.log(error);
     }
@@ -156,7 +158,7 @@ export class ManageScreen extends Component<Props, State> {
   };
 
   filter = (text: string): void => {
-    this.setState({ keyword: text, currency: filterCurrencies(this.state.master, text, translate) });
+    this.setState(({ master }) => ({ keyword: text, currency: filterCurrencies(master, text, translate) }));
   };
 
   onDragEnd = ({ data, from, to }: DragEndParams<CurrencyEntry>): void => {

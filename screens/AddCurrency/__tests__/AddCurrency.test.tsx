@@ -153,6 +153,20 @@ describe('search', () => {
     expect(screen.getByText('Select your currency')).toBeTruthy();
   });
 
+  it.each([
+    ['a name typed before the catalogue arrives', ['swed'], ['SEK']],
+    ['a code, then more letters', ['u', 'usd'], ['USD']],
+    ['a text nothing holds', ['zzzz'], []],
+    ['a search typed and then cleared', ['swed', ''], CURRENCIES.map((c) => c.currency)],
+  ])('the list matches the box after %s', async (_name, texts, codes) => {
+    const { add } = await renderAdd({ option: 1, from: 'Home' }, fakeStore(), false);
+    for (const text of texts) search(text);
+    act(() => jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('search-input').props.value).toBe(texts[texts.length - 1]);
+    expect(listCodes()).toEqual(codes);
+    expect(add.state.master).toHaveLength(CURRENCIES.length);
+  });
+
   it('finds every dollar in catalogue order', async () => {
     await renderAdd({ option: 1, from: 'Home' });
     search('dollar');

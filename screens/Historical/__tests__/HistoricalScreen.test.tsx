@@ -12,6 +12,7 @@ import { CURRENCIES } from '../../../data/currencies';
 import { EventBus } from '../../../events/bus';
 import type { HistoricalDay, Store } from '../../../store';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
+import { catalogueRates, goodAnswer } from '../../../test/rates';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { failStorage } from '../../../test/storage';
 import Historical, { adEvents, DataPoint, HistoricalScreen } from '../HistoricalScreen';
@@ -52,7 +53,7 @@ const settle = () =>
 
 const online = (isConnected: boolean | null) => jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
 
-const RATES = { rates: { EUR: 1, USD: 1.2 }, base: 'EUR' };
+const RATES = goodAnswer({ EUR: 1, USD: 1.2 }, { base: 'EUR' });
 
 function historyStore(overrides: Partial<Store> = {}): Store {
   return fakeStore({
@@ -300,6 +301,22 @@ describe('the three choices', () => {
     act(() => screenRef.callback('table', 3));
     await settle();
     expect(tableFigures()[1]).toEqual(['21 Mar 14', '-', '1.1900', '1.1800']);
+  });
+
+  it.each<[string, (days: HistoricalDay[]) => void, string[], number]>([
+    ['a 0 as one day\'s high', (days) => (days[1].high.USD = 0), ['21 Mar 14', '-', '1.1900', '1.1800'], 6],
+    ['negative figures on every day', (days) => days.forEach((d) => (d.high.USD = d.average.USD = d.low.USD = -1.06)), ['21 Mar 14', '-', '-', '-'], 0],
+    ['a negative first figure on one day', (days) => (days[1].average.EUR = -1), ['21 Mar 14', '-', '-', '-'], 6],
+  ])('%s: "-" in the table and no point in the chart', async (_name, spoil, row, points) => {
+    const days = history(7);
+    spoil(days);
+    const { history: screenRef } = await renderHistory(historyStore({ getHistoricalJson: jest.fn().mockResolvedValue(days) }));
+    expect(chart().data.datasets[0].data).toHaveLength(points);
+    expect(chart().data.datasets[0].data.every((v: number) => v > 0)).toBe(true);
+    expect(chart().withHorizontalLabels).toBe(points > 0);
+    act(() => screenRef.callback('table', 3));
+    await settle();
+    expect(tableFigures()[1]).toEqual(row);
   });
 });
 
@@ -570,8 +587,10 @@ describe('history answers', () => {
   });
 });
 
+const lowerCase = (rates: Record<string, number>) => Object.fromEntries(Object.entries(rates).map(([code, rate]) => [code.toLowerCase(), rate]));
+
 describe('the screen refresh of the latest rates', () => {
-  const snapshot = { rates: { EUR: 1, USD: 1.1 }, timestamp: '2026-01-02T03:04:05.000Z' };
+  const snapshot = { rates: catalogueRates({ EUR: 1, USD: 1.1 }), timestamp: '2026-01-02T03:04:05.000Z' };
   const storedRates = async () => AsyncStorage.getItem('currencyRates');
 
   it('stores a good answer with the time of download, its other members kept', async () => {
@@ -603,7 +622,12 @@ describe('the screen refresh of the latest rates', () => {
     ['an answer whose rates is no object, nothing stored', () => Promise.resolve({ rates: 5 }), null, false, 1],
     ['an answer that is a list, nothing stored', () => Promise.resolve([RATES]), null, false, 1],
     ['an answer with an empty rates map, nothing stored', () => Promise.resolve({ rates: {} }), null, false, 1],
-    ['an answer with a rate of 0, a snapshot stored', () => Promise.resolve({ rates: { EUR: 1, USD: 0 } }), JSON.stringify(snapshot), false, 1],
+    ['an answer with a rate of 0, a snapshot stored', () => Promise.resolve({ rates: { ...RATES.rates, USD: 0 } }), JSON.stringify(snapshot), false, 1],
+    // too few of the catalogue's codes
+    ['an answer quoting the euro alone, a snapshot stored', () => Promise.resolve({ rates: { EUR: 1 } }), JSON.stringify(snapshot), false, 1],
+    ['an answer quoting a prototype name alone, nothing stored', () => Promise.resolve({ rates: { constructor: 2 } }), null, false, 1],
+    ['an answer in lower-case codes, a snapshot stored', () => Promise.resolve({ rates: lowerCase(RATES.rates) }), JSON.stringify(snapshot), false, 1],
+    ['a failed download, a snapshot of two codes', () => Promise.reject(new Error('offline')), '{"rates":{"EUR":1,"USD":1.1}}', true, 2],
   ])('%s', async (_name, download, before, noData, errors) => {
     if (before) await AsyncStorage.setItem('currencyRates', before);
     const store = historyStore({ getCurrencyRates: jest.fn(download) as never });

@@ -116,14 +116,36 @@ describe('shapeDay figures', () => {
 
   it.each([
     ['the second missing under one kind', { EUR, USD }, (d: HistoricalDay) => delete d.high.USD, ['-', '1.1900', '1.1800']],
-    ['a 0 among the first values (the smallest)', { GBP: [0.86, 0.87, 0] as Triple, USD }, null, ['-', '1.3837', '1.3563']],
+    // one of the first's values unusable: their order can't be known, so every kind is unreadable
+    ['a 0 among the first values', { GBP: [0.86, 0.87, 0] as Triple, USD }, null, ['-', '-', '-']],
+    ['a negative among the first values', { GBP: [0.86, -0.87, 0.85] as Triple, USD }, null, ['-', '-', '-']],
+    ['all the first values negative', { GBP: [-0.86, -0.87, -0.85] as Triple, USD }, null, ['-', '-', '-']],
+    ['an infinite first value', { GBP: [0.86, 0.87, 0.85] as Triple, USD }, (d: HistoricalDay) => (d.low.GBP = Infinity), ['-', '-', '-']],
     ['the first missing under one kind', { GBP, USD }, (d: HistoricalDay) => delete d.average.GBP, ['-', '-', '-']],
+    ['a text among the first values', { GBP, USD }, (d: HistoricalDay) => ((d.high as Record<string, unknown>).GBP = '0.87'), ['-', '-', '-']],
+    // one of the second's values unusable: only the kind that reads it
+    ['the second missing under one kind', { EUR, USD }, (d: HistoricalDay) => delete d.high.USD, ['-', '1.1900', '1.1800']],
+    ['a 0 as the second high', { EUR, USD }, (d: HistoricalDay) => (d.high.USD = 0), ['-', '1.1900', '1.1800']],
+    ['a negative second average', { GBP, USD }, (d: HistoricalDay) => (d.average.USD = -1.19), ['1.4118', '-', '1.3563']],
+    ['negative second values of every kind', { EUR, USD: [-1.19, -1.2, -1.18] as Triple }, null, ['-', '-', '-']],
+    ['an infinite second low', { EUR, USD }, (d: HistoricalDay) => (d.low.USD = -Infinity), ['1.2000', '1.1900', '-']],
     ['a text where a number belongs', { GBP, USD }, (d: HistoricalDay) => ((d.low as Record<string, unknown>).USD = '1.18'), ['1.4118', '1.3837', '-']],
-  ])('a figure that is not finite shows "-": %s', (_name, codes, change, [high, average, low]) => {
+    // a figure the pair's formula never reads changes nothing
+    ['a negative figure of another code', { EUR, USD, GBP: [-1, 0, -2] as Triple }, null, ['1.2000', '1.1900', '1.1800']],
+  ])('a figure that is not a finite number above zero shows "-": %s', (_name, codes, change, [high, average, low]) => {
     const record = day('2021-03-15T12:00:00Z', codes);
     change?.(record);
     const first = Object.keys(codes)[0];
     expect(shapeDay(record, first, 'USD')).toMatchObject({ highData: high, averageData: average, lowData: low });
+  });
+
+  it.each([
+    ['a currency with itself', 'USD', 'USD', { EUR, USD: [-1.19, 0, -Infinity] as Triple }, [1, 1, 1]],
+    ['the euro with itself', 'EUR', 'EUR', { EUR: [0, -1, NaN] as Triple }, [1, 1, 1]],
+    // EUR as the second currency counts as 1 and is never looked up
+    ['a pair to the euro, whose own figures are bad', 'GBP', 'EUR', { GBP, EUR: [0, -1, -2] as Triple }, ['1.1765', '1.1628', '1.1494']],
+  ])('%s reads no figure it does not need', (_name, first, second, codes, [high, average, low]) => {
+    expect(shapeDay(day('2021-03-15T12:00:00Z', codes), first, second)).toMatchObject({ highData: high, averageData: average, lowData: low });
   });
 
   it.each([
@@ -249,6 +271,20 @@ describe('buildSeries', () => {
     expect(series.label).toEqual(['03/01', '03/03', '03/05', '03/07', '03/09', '03/11', '03/14']);
     // the other kinds still have the day
     expect(buildSeries(shapeAll(days), 15, 'low', 'EUR', 'USD')!.data).toHaveLength(15);
+  });
+
+  it.each<[string, (days: HistoricalDay[]) => void, RatesType, number]>([
+    ['a 0 as one day\'s second high', (days) => (days[2].high.USD = 0), 'high', 6],
+    ['negative second figures on two days', (days) => [1, 4].forEach((i) => (days[i].high.USD = -1.1)), 'high', 5],
+    ['a negative first figure on one day', (days) => (days[0].low.EUR = -1), 'average', 6],
+    ['a 0 as one day\'s second high, drawn as minimum rates', (days) => (days[2].high.USD = 0), 'low', 7],
+  ])('leaves out of the chart the days made unreadable by %s', (_name, spoil, type, points) => {
+    const days = answer(7);
+    spoil(days);
+    const series = buildSeries(shapeAll(days), 7, type, 'EUR', 'USD')!;
+    expect(series.data).toHaveLength(points);
+    expect(series.label).toHaveLength(points);
+    expect(series.data.every((v) => Number.isFinite(v) && v > 0)).toBe(true);
   });
 
   it('gives an empty series when no day is finite', () => {

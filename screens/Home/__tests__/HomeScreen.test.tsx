@@ -8,10 +8,11 @@ import { CURRENCIES } from '../../../data/currencies';
 import { EventBus } from '../../../events/bus';
 import type { Store } from '../../../store';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
+import { catalogueRates, goodAnswer, without } from '../../../test/rates';
 import { failStorage } from '../../../test/storage';
 import { HomeScreen } from '../HomeScreen';
 
-const RATES = { rates: { USD: 1, INR: 80, EUR: 0.5, GBP: 0.8, JPY: 150, CHF: 0.9 } };
+const RATES = goodAnswer({ USD: 1, INR: 80, EUR: 0.5, GBP: 0.8, JPY: 150, CHF: 0.9 });
 const catalogue = (code: string) => CURRENCIES.find((c) => c.currency === code)!;
 
 const settle = () =>
@@ -63,6 +64,26 @@ describe('first start', () => {
     expect(box('EUR').props.style.flat().some((s: { backgroundColor?: string } | null) => s?.backgroundColor === '#dfd5f0')).toBe(true);
   });
 
+  it.each([
+    ['Devanagari', '\u0967\u0968'],
+    ['Bengali', '\u09e7\u09e8'],
+    ['Thai', '\u0e51\u0e52'],
+    ['Kannada', '\u0ce7\u0ce8'],
+    ["N'Ko", '\u07c1\u07c2'],
+    ['right-to-left marks around', '\u200f12\u200f'],
+    ['an Arabic thousands separator in', '\u0661\u066c\u0662'],
+  ])('converts 12 typed in %s digits, stores it and restores it at the next start', async (_script, text) => {
+    await renderHome();
+    fireEvent(box('USD'), 'focus');
+    fireEvent.changeText(box('USD'), text);
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['12', '960', '6', '9.6']);
+    await settle();
+    expect((await stored()).map((e: { amount: unknown }) => e.amount)).toEqual(['12', 960, 6, 9.6]);
+    screen.unmount();
+    await renderHome();
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['12', '960', '6', '9.6']);
+  });
+
   it('empties every box when a box that is not the base changes, and stores nothing', async () => {
     await renderHome();
     const before = await stored();
@@ -73,8 +94,16 @@ describe('first start', () => {
   });
 });
 
+/** Answers that quote too few of the catalogue's codes to count as a download. */
+const THIN_ANSWERS: [string, unknown][] = [
+  ['one favourite alone', { rates: { EUR: 1 } }],
+  ['a prototype name alone', { rates: { constructor: 2 } }],
+  ['every code in lower case', { rates: Object.fromEntries(Object.entries(RATES.rates).map(([code, rate]) => [code.toLowerCase(), rate])) }],
+  ['the four favourites alone', { rates: { USD: 1, INR: 80, EUR: 0.5, GBP: 0.8 } }],
+];
+
 describe('rates refresh endings', () => {
-  const snapshot = { rates: { USD: 1, INR: 90, EUR: 0.9, GBP: 0.7 }, timestamp: '2026-01-02T03:04:05.000Z' };
+  const snapshot = { rates: catalogueRates({ USD: 1, INR: 90, EUR: 0.9, GBP: 0.7 }), timestamp: '2026-01-02T03:04:05.000Z' };
 
   it.each([
     ['a failed download with a snapshot stored', () => Promise.reject(new Error('offline')), JSON.stringify(snapshot), '90', false],
@@ -118,6 +147,7 @@ describe('rates refresh endings', () => {
     ['a negative rate', { rates: { ...RATES.rates, GBP: -0.8 } }],
     ['an error body', { error: 'boom' }],
     ['a list', [RATES]],
+    ...THIN_ANSWERS,
   ])('an answer with %s', (_name, answer) => {
     it('takes the stored snapshot and leaves it stored', async () => {
       await AsyncStorage.setItem('currencyRates', JSON.stringify(snapshot));
@@ -144,8 +174,26 @@ describe('rates refresh endings', () => {
   });
 
   it('keeps a download that lacks some codes: their boxes stay empty', async () => {
-    await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue({ rates: { USD: 1, INR: 80, EUR: 0.5 } }) }));
+    await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue({ rates: without(RATES.rates, 'GBP') }) }));
     expect([shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['80', '0.5', '']);
+  });
+
+  it.each(THIN_ANSWERS)('after a good start, a pull answered with %s keeps the boxes, the stored list and the stored rates', async (_name, thin) => {
+    const store = fakeStore({ getCurrencyRates: jest.fn().mockResolvedValueOnce(RATES).mockResolvedValue(thin) });
+    const { home } = await renderHome(store);
+    const before = { list: await stored(), rates: await AsyncStorage.getItem('currencyRates'), line: screen.getByTestId('last-update').props.children };
+    await act(() => home.refreshCurrencyRates());
+    await settle();
+    expect(store.getCurrencyRates).toHaveBeenCalledTimes(2);
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['1', '80', '0.5', '0.8']);
+    expect(await stored()).toEqual(before.list);
+    expect(await AsyncStorage.getItem('currencyRates')).toBe(before.rates);
+    expect(screen.getByTestId('last-update').props.children).toBe(before.line);
+    expect(store.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/no usable rates/) }));
+    // and the next start, offline, still converts with the good snapshot
+    screen.unmount();
+    await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockRejectedValue(new Error('offline')) }));
+    expect([shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['80', '0.5', '0.8']);
   });
 
   it.each([null, false, 0, ''])('an empty answer (%j) at a start, with no rates in use, takes the stored snapshot', async (empty) => {

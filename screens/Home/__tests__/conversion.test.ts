@@ -1,4 +1,4 @@
-import { asciiDigits, boxChange, cleanText, convertedAmount, Favourite, isFavouriteList, leadingNumber, readAmount, recompute, round4, shownAmount } from '../conversion';
+import { asciiDigits, boxChange, cleanText, convertedAmount, digitValue, Favourite, isFavouriteList, leadingNumber, readAmount, recompute, round4, shownAmount } from '../conversion';
 
 const fav = (currency: string, amount?: string | number): Favourite => ({ flag: 0, currency, currency_name: currency, symbol: '', ...(amount === undefined ? {} : { amount }) });
 const RATES = { USD: 1, EUR: 0.5, INR: 80, GBP: 0.8 };
@@ -38,6 +38,8 @@ describe('cleaning and reading the typed text', () => {
     ['1e3', 1],
     ['-', 0],
     ['\u0661\u0662\u066b\u0665', 12.5],
+    ['\u0967\u0968\uff0e\u0aeb', 12.5],
+    ['\u200f\u0665\u200f', 5],
   ])('readAmount(%j) = %p', (a, x) => expect(readAmount(a)).toBe(x));
 
   it.each([
@@ -47,7 +49,51 @@ describe('cleaning and reading the typed text', () => {
     ['\u0660\u0669\u06f0\u06f9\uff10\uff19', '090909'],
     ['\u0661\u066b\u0665', '1.5'],
     ['12 abc', '12 abc'],
+    // the scripts of the app's languages and beyond
+    ['\u0967\u0968', '12'], // Devanagari (Hindi, Marathi, Nepali)
+    ['\u09e7\u09e8', '12'], // Bengali
+    ['\u0ae7\u0ae8', '12'], // Gujarati
+    ['\u0a67\u0a68', '12'], // Gurmukhi (Punjabi)
+    ['\u0be7\u0be8', '12'], // Tamil
+    ['\u0c67\u0c68', '12'], // Telugu
+    ['\u0ce7\u0ce8', '12'], // Kannada
+    ['\u0d67\u0d68', '12'], // Malayalam
+    ['\u17e1\u17e2', '12'], // Khmer
+    ['\u0ed1\u0ed2', '12'], // Lao
+    ['\u0e51\u0e52', '12'], // Thai
+    ['\u07c1\u07c2', '12'], // N'Ko
+    ['\u1041\u1042', '12'], // Myanmar
+    ['\u{1d7cf}\u{1d7d0}', '12'], // mathematical bold, outside the basic plane
+    ['\u{1fbf9}\u{1d7ff}', '99'], // the last digits of the table
+    // points, separators and marks
+    ['\uff11\uff0e\uff15', '1.5'],
+    ['\u0661\u066c\u0660\u0660\u0660', '1,000'],
+    ['\u200f5\u200f', '5'],
+    ['\u200e\u200f\u061c\u202a\u202b\u202c\u202d\u202e\u2066\u2067\u2068\u20697', '7'],
+    ['\u2067\u0661\u0662\u2069', '12'],
+    // look like digits, but are not decimal digits: unchanged
+    ['\u00b2\u2167\u2460\u0f2a', '\u00b2\u2167\u2460\u0f2a'],
+    ['\u200b1', '\u200b1'],
   ])('asciiDigits(%j) = %j', (text, ascii) => expect(asciiDigits(text)).toBe(ascii));
+
+  it('reads exactly the decimal digits (Unicode Nd) that this engine knows, each as its value', () => {
+    const nd = /^\p{Nd}$/u;
+    // An engine of an older Unicode sees the newer digits as unassigned.
+    const unassigned = /^\p{Cn}$/u;
+    const misread: string[] = [];
+    let runStart = -1;
+    for (let cp = 0; cp <= 0x10ffff; cp++) {
+      const ch = String.fromCodePoint(cp);
+      const isDigit = nd.test(ch);
+      if (!isDigit) runStart = -1;
+      else if (runStart < 0) runStart = cp;
+      // Nd digits come in runs of ten, 0 to 9, some runs back to back.
+      const expected = isDigit ? (cp - runStart) % 10 : undefined;
+      const value = digitValue(cp);
+      if (value !== expected && !(expected === undefined && unassigned.test(ch))) misread.push(`U+${cp.toString(16)}: ${value} (expected ${expected})`);
+    }
+    expect({ unicode: process.versions.unicode, misread }).toEqual({ unicode: process.versions.unicode, misread: [] });
+  });
 });
 
 describe('rounding to 4 decimals on the exact double, ties away from zero', () => {
@@ -107,6 +153,12 @@ describe('a change of the base box', () => {
     ['\u06f1\u066b\u06f5', 0, ['1.5', 0.75, 120, 1.2]],
     ['\uff12\uff10', 0, ['20', 10, 1600, 16]],
     ['-\u0665', 0, ['5', 2.5, 400, 4]],
+    ['\u0967\u0968', 0, ['12', 6, 960, 9.6]],
+    ['\u07c1\u07c2', 0, ['12', 6, 960, 9.6]],
+    ['\uff11\uff0e\uff15', 0, ['1.5', 0.75, 120, 1.2]],
+    ['\u0661\u066c\u0660\u0660\u0660', 0, ['1000', 500, 80000, 800]],
+    ['\u200f5\u200f', 0, ['5', 2.5, 400, 4]],
+    [' \u200f 5 \u200f ', 0, ['5', 2.5, 400, 4]],
   ])('%j in box %i converts every other box and stores', (text, base, expected) => {
     const result = boxChange(list(), base, text, IN_USE);
     expect(result.kind === 'amounts' && [amounts(result.currency), result.store]).toEqual([expected, true]);
@@ -143,7 +195,7 @@ describe('recompute from the base box', () => {
     expect(amounts(recompute([fav('USD', '1.2.3'), fav('EUR', 3)], 0, RATES))).toEqual(['1.2.3', 0.6]);
   });
 
-  it.each(['1.2.3', '1,2,3', '1e3', '--', '\u0661\u0662', '\uff17.5', '0.'])('%j gives the same amounts typed and recomputed', (text) => {
+  it.each(['1.2.3', '1,2,3', '1e3', '--', '\u0661\u0662', '\uff17.5', '0.', '\u0e51\u0e52', '\uff11\uff0e\uff15', '\u200f5\u200f', '\u0661\u066c\u0660'])('%j gives the same amounts typed and recomputed', (text) => {
     const typed = boxChange(list(), 0, text, IN_USE);
     if (typed.kind !== 'amounts') throw new Error('no conversion');
     expect(recompute(typed.currency, 0, RATES)).toEqual(typed.currency);

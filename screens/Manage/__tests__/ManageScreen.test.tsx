@@ -221,6 +221,22 @@ describe('search', () => {
     expect(screen.getAllByTestId(/^manage-row-/)).toHaveLength(CURRENCIES.length);
   });
 
+  it.each([
+    ['a name typed before the catalogue arrives', ['swed'], ['SEK']],
+    ['a code, then more letters', ['u', 'usd'], ['USD']],
+    ['a text nothing holds', ['zzzz'], []],
+    ['a search typed and then cleared', ['swed', ''], CURRENCIES.map((c) => c.currency)],
+  ])('the catalogue list matches the box after %s', async (_name, texts, codes) => {
+    const { manage } = await renderManage(favourites('USD', 'INR', 'EUR'), { start: false });
+    for (const text of texts) search(text);
+    act(() => jest.advanceTimersByTime(0));
+    await settle();
+    expect(screen.getByTestId('search-input').props.value).toBe(texts[texts.length - 1]);
+    expect(screen.queryAllByTestId(/^manage-row-/).map((r) => r.props.testID.slice('manage-row-'.length))).toEqual(codes);
+    expect(selectedCodes()).toEqual(['USD', 'INR', 'EUR']);
+    expect(manage.state.master).toHaveLength(CURRENCIES.length);
+  });
+
   it.each(['(', '[', '\\', '+'])('takes %j literally and never throws', async (text) => {
     await renderManage(favourites('USD', 'INR'));
     expect(() => search(text)).not.toThrow();
