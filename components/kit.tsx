@@ -188,5 +188,9 @@ export function FittedText({ text, box, style: textStyle, bold = false, testID }
 
 /** A currency row's flag box, with the gap to the name after it on the layout's side. */
 export function FlagBox({ children }: { children?: ReactNode }) {
-  return <View style={[style.flagContainer, margins(useMirroring(), 0, 12)]}>{children}</View>;
+  return (
+    <View testID="flag" style={[style.flagContainer, margins(useMirroring(), 0, 12)]}>
+      {children}
+    </View>
+  );
 }

@@ -21,9 +21,9 @@ import { AmountsContext, CurrencyRow } from './CurrencyRow';
 
 const adEvents = new AdEvents();
 
-// The rating button keeps its size in every language; its text shrinks and wraps inside its border.
-const RATE_NOW = { width: 100, height: 35, padding: 4 };
-const RATE_NOW_TEXT = { width: RATE_NOW.width - 2 - 2 * RATE_NOW.padding, height: RATE_NOW.height - 2, size: 14, minSize: 8 };
+// The rating button keeps its size in every language; its text shrinks and wraps clear of its border.
+const RATE_NOW = { width: 100, height: 35, padding: 4, paddingVertical: 3 };
+const RATE_NOW_TEXT = { width: RATE_NOW.width - 2 - 2 * RATE_NOW.padding, height: RATE_NOW.height - 2 - 2 * RATE_NOW.paddingVertical, size: 14, minSize: 8 };
 
 const entry = (currency: string, currency_name: string, amount: string, symbol: string, selected: boolean): Favourite => ({
   flag: FLAGS[currency],
@@ -286,7 +286,7 @@ export class HomeScreen extends Component<Props, State> {
           <TouchableHighlightComponent
             testID="rate-us-now"
             onPress={() => void this.closeRateUs(2)}
-            style={[style.button, { width: RATE_NOW.width, height: RATE_NOW.height, paddingHorizontal: RATE_NOW.padding, paddingVertical: 0, borderColor: colors.primary }]}
+            style={[style.button, { width: RATE_NOW.width, height: RATE_NOW.height, paddingHorizontal: RATE_NOW.padding, paddingVertical: RATE_NOW.paddingVertical, borderColor: colors.primary }]}
           >
             <FittedText text={translate('key28')} box={RATE_NOW_TEXT} style={[style.buttonText, { color: colors.text }]} />
           </TouchableHighlightComponent>
