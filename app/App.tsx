@@ -1,7 +1,7 @@
 import React, { Component, useCallback, useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import Toast, { BaseToast, ToastConfig } from 'react-native-toast-message';
 import { chosenLanguage, languageChoiceChanged, prepareLanguage, setI18nConfig } from '../i18n';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { useLanguageChanges } from '../platform/deviceLanguages';
@@ -30,7 +30,7 @@ export class App extends Component<object, { language: string }> {
               <AppNavigatorContainer />
             </Provider>
           </LanguageContext.Provider>
-          <Toast />
+          <Toast config={toastConfig} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
@@ -41,6 +41,12 @@ export class App extends Component<object, { language: string }> {
  * Hands each change of the device's languages to the App once the new table is at hand. Of changes
  * that overlap, the last one wins.
  */
+// The stock toasts are 340 wide: on a narrower screen even the hidden one sticks out and widens the page.
+const narrowToast =
+  (borderLeftColor: string): ToastConfig[string] =>
+  (props) => <BaseToast {...props} text1NumberOfLines={2} style={{ borderLeftColor, width: '90%', maxWidth: 340 }} />;
+const toastConfig: ToastConfig = { success: narrowToast('#69C779'), error: narrowToast('#FE6301'), info: narrowToast('#87CEFA') };
+
 export default function AppRoot() {
   const app = useRef<App>(null);
   const latest = useRef(0);

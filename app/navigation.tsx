@@ -3,6 +3,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, RouteProp, useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
+import { Text } from 'react-native';
+import { margins, useMirroring } from '../components/direction';
 import { translate } from '../i18n';
 import AddCurrency from '../screens/AddCurrency/AddCurrency';
 import HistoricalScreen from '../screens/Historical/HistoricalScreen';
@@ -67,6 +69,22 @@ const ICONS: Record<keyof TabParams, keyof typeof MaterialIcons.glyphMap> = {
   Settings: 'settings',
 };
 
+interface LabelProps {
+  color: string;
+  position: 'beside-icon' | 'below-icon';
+}
+
+/**
+ * A tab's label, whole in every script: it wraps instead of being cut short, and the tab bar takes
+ * the height its lines need (its stock height and one-line label cut tall scripts and long words).
+ */
+export const tabLabel = (text: string) =>
+  function TabLabel({ color, position }: LabelProps) {
+    const beside = position === 'beside-icon';
+    const gap = margins(useMirroring(), beside ? 5 : 0);
+    return <Text style={[{ color, fontSize: beside ? 13 : 10, textAlign: 'center', flexShrink: 1 }, gap]}>{text}</Text>;
+  };
+
 export function TabBottomNavigator() {
   const { colors } = useTheme();
   const options = ({ route }: { route: RouteProp<TabParams> }) => ({
@@ -76,14 +94,14 @@ export function TabBottomNavigator() {
     tabBarActiveBackgroundColor: colors.primary,
     tabBarInactiveTintColor: colors.primary,
     tabBarIcon: ({ color, size }: { color: string; size: number }) => <MaterialIcons name={ICONS[route.name]} size={size} color={color} />,
-    tabBarStyle: tabBarHidden(route.name, getFocusedRouteNameFromRoute(route)) ? { display: 'none' as const } : undefined,
+    tabBarStyle: tabBarHidden(route.name, getFocusedRouteNameFromRoute(route)) ? { display: 'none' as const } : { height: 'auto' as const },
     tabBarButtonTestID: `tab-${route.name}`,
   });
   return (
     <Tab.Navigator screenOptions={options}>
-      <Tab.Screen name="New Rates" component={HomeStackScreen} options={{ tabBarLabel: translate('key40') }} />
-      <Tab.Screen name="Historical Rates" component={HistoricalStackScreen} options={{ tabBarLabel: translate('key39') }} />
-      <Tab.Screen name="Settings" component={SettingsStack} />
+      <Tab.Screen name="New Rates" component={HomeStackScreen} options={{ tabBarLabel: tabLabel(translate('key40')) }} />
+      <Tab.Screen name="Historical Rates" component={HistoricalStackScreen} options={{ tabBarLabel: tabLabel(translate('key39')) }} />
+      <Tab.Screen name="Settings" component={SettingsStack} options={{ tabBarLabel: tabLabel('Settings') }} />
     </Tab.Navigator>
   );
 }

@@ -1,11 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Theme, useTheme } from '@react-navigation/native';
 import React, { ReactNode } from 'react';
-import { ActivityIndicator, DimensionValue, Pressable, StatusBar, StyleProp, Text, TextInput, View, ViewStyle } from 'react-native';
+import { ActivityIndicator, DimensionValue, Pressable, StatusBar, StyleProp, Text, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n';
+import { forwardArrow, fromStart, insets, lineStart, margins, useMirroring } from './direction';
+import { textWidth } from '../platform/measureText';
 import { GREY, style } from './style';
+import { FitBox, fitText } from './textMeasure';
 
 /** The light grey of the light theme; the dark theme uses `primary` in its place. */
 export const highlightColor = (theme: Theme): string => (theme.dark ? theme.colors.primary : GREY);
@@ -119,6 +122,7 @@ export function SearchComponent({
   theme?: Theme;
 }) {
   const dark = theme?.dark ?? false;
+  const mirroring = useMirroring();
   return (
     <View style={[style.row, { backgroundColor: theme?.colors.background, paddingHorizontal: 15, paddingVertical: 8 }]}>
       <TextInput
@@ -127,9 +131,9 @@ export function SearchComponent({
         onChangeText={onChangeText}
         placeholder={translate('key9')}
         placeholderTextColor={dark ? 'white' : 'gray'}
-        style={[style.searchInput, { backgroundColor: dark ? theme?.colors.primary : GREY, color: theme?.colors.text }]}
+        style={[style.searchInput, insets(mirroring, 36, 12), lineStart(mirroring), { backgroundColor: dark ? theme?.colors.primary : GREY, color: theme?.colors.text }]}
       />
-      <MaterialIcons name="search" size={20} color="gray" style={{ position: 'absolute', left: 25 }} pointerEvents="none" />
+      <MaterialIcons name="search" size={20} color="gray" style={[{ position: 'absolute' }, fromStart(mirroring, 25)]} pointerEvents="none" />
     </View>
   );
 }
@@ -145,6 +149,8 @@ export function PleaseWait() {
 
 export function ListItemComponent({ label, subLabel, callback }: { label: string; subLabel?: string; callback: () => void }) {
   const theme = useTheme();
+  const mirroring = useMirroring();
+  const align = lineStart(mirroring);
   const line = theme.dark ? theme.colors.primary : GREY;
   return (
     <TouchableHighlightComponent
@@ -153,11 +159,38 @@ export function ListItemComponent({ label, subLabel, callback }: { label: string
     >
       <View style={[style.row, { justifyContent: 'space-between' }]}>
         <View style={{ flex: 1 }}>
-          <Text style={{ fontSize: 16, color: theme.colors.text }}>{label}</Text>
-          {subLabel ? <Text style={{ fontSize: 16, opacity: 0.5, color: theme.colors.text }}>{subLabel}</Text> : null}
+          <Text style={[{ fontSize: 16, color: theme.colors.text }, align]}>{label}</Text>
+          {subLabel ? <Text style={[{ fontSize: 16, opacity: 0.5, color: theme.colors.text }, align]}>{subLabel}</Text> : null}
         </View>
-        <MaterialIcons name="keyboard-arrow-right" size={20} color={theme.colors.text} />
+        <MaterialIcons name={forwardArrow(mirroring)} size={20} color={theme.colors.text} />
       </View>
     </TouchableHighlightComponent>
+  );
+}
+
+/** A list's heading, at the start of the layout whatever its script. */
+export function ListHeading({ text, colour }: { text: string; colour: string }) {
+  return <Text style={[style.listHeader, lineStart(useMirroring()), { color: colour }]}>{text}</Text>;
+}
+
+/**
+ * A text that must stay inside a box of a fixed size: it wraps at its blanks and takes the largest
+ * size, up to `box.size`, at which every word and every line fits.
+ */
+export function FittedText({ text, box, style: textStyle, bold = false, testID }: { text: string; box: FitBox; style?: StyleProp<TextStyle>; bold?: boolean; testID?: string }) {
+  const fit = fitText(text, box, (line, size) => textWidth(line, size, bold));
+  return (
+    <Text testID={testID} style={[textStyle, { textAlign: 'center', flexShrink: 1 }, fit, bold ? { fontWeight: 'bold' } : null]}>
+      {text}
+    </Text>
+  );
+}
+
+/** A currency row's flag box, with the gap to the name after it on the layout's side. */
+export function FlagBox({ children }: { children?: ReactNode }) {
+  return (
+    <View testID="flag" style={[style.flagContainer, margins(useMirroring(), 0, 12)]}>
+      {children}
+    </View>
   );
 }

@@ -12,12 +12,14 @@ export const style = StyleSheet.create({
   currencyRow: { paddingHorizontal: 15, paddingVertical: 10 },
   currencyTitle: { fontSize: 16 },
   currencySubtitle: { fontSize: 15, opacity: 0.5 },
-  flagContainer: { width: 50, height: 40, marginRight: 12 },
+  flagContainer: { width: 50, height: 40 },
   flagStyle: { width: '100%', height: '100%', borderRadius: 8 },
   imageHistoricalContainer: { width: 40, height: 35 },
   imageHistorical: { width: '100%', height: '100%', borderRadius: 8 },
   inputText: {
     flex: 1,
+    // A text field has a width of its own on the web: without this it would not shrink below it.
+    minWidth: 0,
     backgroundColor: GREY,
     color: 'black',
     fontSize: 20,
@@ -47,6 +49,7 @@ export const style = StyleSheet.create({
     paddingLeft: 36,
     paddingRight: 12,
     flex: 1,
+    minWidth: 0,
   },
   header: { elevation: 2, backgroundColor: 'white' },
   listHeader: { fontSize: 16, textTransform: 'uppercase', paddingHorizontal: 15, paddingVertical: 8 },

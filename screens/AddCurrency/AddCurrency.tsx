@@ -3,7 +3,8 @@ import { NavigationProp, ParamListBase, RouteProp, Theme, useNavigation, useRout
 import React, { Component, memo } from 'react';
 import { FlatList, Image, ListRenderItem, Text, View } from 'react-native';
 import type { AddParams } from '../../app/routes';
-import { DividerComponent, PleaseWait, RoundContainer, SafeAreaViewComponent, SearchComponent, TouchableHighlightComponent } from '../../components/kit';
+import { forwardArrow, lineStart, useMirroring } from '../../components/direction';
+import { DividerComponent, FlagBox, ListHeading, PleaseWait, RoundContainer, SafeAreaViewComponent, SearchComponent, TouchableHighlightComponent } from '../../components/kit';
 import { listExtraCache } from '../../components/listExtra';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
@@ -53,16 +54,18 @@ interface RowProps {
 
 const AddRow = memo(function AddRow({ entry, textColor, onPick }: RowProps) {
   useLanguage();
+  const mirroring = useMirroring();
+  const align = lineStart(mirroring);
   return (
     <TouchableHighlightComponent testID={`add-row-${entry.currency}`} onPress={() => onPick(entry)} style={[style.currencyRow, style.row]}>
-      <View style={style.flagContainer}>
+      <FlagBox>
         <Image source={FLAGS[entry.currency]} style={style.flagStyle} />
-      </View>
+      </FlagBox>
       <View style={{ flex: 1 }}>
-        <Text style={[style.currencyTitle, { color: textColor }]}>{translate(entry.currency_name)}</Text>
-        <Text style={[style.currencySubtitle, { color: textColor }]}>{codeLine(entry.currency, entry.symbol)}</Text>
+        <Text style={[style.currencyTitle, align, { color: textColor }]}>{translate(entry.currency_name)}</Text>
+        <Text style={[style.currencySubtitle, align, { color: textColor }]}>{codeLine(entry.currency, entry.symbol)}</Text>
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={25} color={textColor} style={{ opacity: 0.5 }} />
+      <MaterialIcons name={forwardArrow(mirroring)} size={25} color={textColor} style={{ opacity: 0.5 }} />
     </TouchableHighlightComponent>
   );
 });
@@ -116,7 +119,7 @@ export class AddCurrency extends Component<Props, State> {
   private renderHeader = () => (
     <View>
       <DividerComponent height={8} />
-      <Text style={[style.listHeader, { color: this.props.theme.colors.text }]}>{translate('key25')}</Text>
+      <ListHeading text={translate('key25')} colour={this.props.theme.colors.text} />
     </View>
   );
 

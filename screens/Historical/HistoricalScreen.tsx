@@ -9,9 +9,11 @@ import { Circle, Text as SvgText } from 'react-native-svg';
 import type { HistoricalStackParams } from '../../app/routes';
 import { AdEvents } from '../../components/AdEvents';
 import { AlertCheckbox, AlertNoInternet, ChoiceRow, ChoiceValue, DialogLayer } from '../../components/dialogs';
-import { DividerComponent, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
+import { Mirroring, margins, useMirroring } from '../../components/direction';
+import { DividerComponent, FittedText, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
+import { APP_FONT } from '../../components/textMeasure';
 import type { CurrencyEntry } from '../../data/currencies';
 import { CURRENCIES, FLAGS } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
@@ -19,7 +21,9 @@ import { translate } from '../../i18n';
 import { Store, useStore } from '../../store';
 import { HistoricalPrefs, StoredCurrency } from '../../store/HistoricalPrefs';
 import { refreshRates } from '../../store/ratesRefresh';
+import { textWidth } from '../../platform/measureText';
 import { buildSeries, isRatesType, RatesType, shapeAnswer, ShapedDay, tableRows } from './historicalRates';
+import { tooltipCentre } from './tooltip';
 
 /** The screen module's one full-screen ad helper. */
 export const adEvents = new AdEvents();
@@ -30,7 +34,21 @@ interface Props {
   theme: Theme;
   store: Store;
   navigation: HistoricalNavigation;
+  /** The layout's direction, for the selectors' glyphs and gaps. */
+  mirroring?: Mirroring;
 }
+
+// The chart draws in SVG, which takes no font of the page's texts: on the web it is named.
+const CHART_FONT = Platform.OS === 'web' ? { fontFamily: APP_FONT } : {};
+const TOOLTIP_SIZE = 16;
+// The selectors' texts take the room their glyph leaves; the drop-down glyph's blank sides may overlap it.
+const GLYPH = 25;
+const GLYPH_BEARING = 6;
+const DAYS_WIDTH = 80;
+const SWAP_WIDTH = 50;
+const ROW_PADDING = 4;
+const FLAG_WIDTH = 40;
+const FLAG_GAP = 4;
 
 interface TooltipPos {
   x: number;
@@ -353,9 +371,11 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
   decorator = (): React.JSX.Element | null => {
     const { tooltipPos, second } = this.state;
     if (!tooltipPos.visible) return null;
+    const text = `${Number(tooltipPos.value)} ${second.currency}`;
+    const x = tooltipCentre(tooltipPos.x, textWidth(text, TOOLTIP_SIZE, true), this.chartWidth());
     return (
-      <SvgText x={tooltipPos.x + 5} y={tooltipPos.y + 30} fill="white" fontSize="16" fontWeight="bold" textAnchor="middle">
-        {`${Number(tooltipPos.value)} ${second.currency}`}
+      <SvgText x={x} y={tooltipPos.y + 30} fill="white" fontSize={String(TOOLTIP_SIZE)} fontWeight="bold" textAnchor="middle" {...CHART_FONT}>
+        {text}
       </SvgText>
     );
   };
@@ -366,9 +386,20 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
     <Circle id={`history-point-${index}`} cx={x} cy={y} r="14" fill="#fff" fillOpacity={0} onPress={() => this.onDataPointClick({ x, y, value: indexData })} />
   );
 
+  private chartWidth = (): number => Dimensions.get('window').width - 16;
+
+  private mirroring = (): Mirroring => this.props.mirroring ?? { rtl: false, byHand: false };
+
+  /** The drop-down glyph, its blank side overlapping the text before it. */
+  private dropDown(overlap: number) {
+    return <MaterialIcons name="arrow-drop-down" size={GLYPH} color={this.props.theme.colors.text} style={margins(this.mirroring(), -overlap)} />;
+  }
+
   private renderFirstRow() {
     const { colors } = this.props.theme;
     const { selectedTime, first, second } = this.state;
+    const buttonWidth = (Dimensions.get('window').width - 2 * ROW_PADDING - DAYS_WIDTH - SWAP_WIDTH) / 2;
+    const codeRoom = buttonWidth - FLAG_WIDTH - FLAG_GAP - (GLYPH - GLYPH_BEARING) - 4;
     const currencyButton = (record: StoredCurrency, option: 3 | 4, testID: string) => (
       <TouchableHighlightComponent
         testID={testID}
@@ -379,16 +410,28 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
           <View style={style.imageHistoricalContainer}>
             <Image source={FLAGS[record.currency]} style={style.imageHistorical} />
           </View>
-          <Text style={{ color: colors.text, marginLeft: 6 }}>{record.currency}</Text>
-          <MaterialIcons name="arrow-drop-down" size={25} color={colors.text} />
+          <FittedText
+            text={record.currency}
+            box={{ width: codeRoom, height: 50, size: 14, minSize: 9 }}
+            style={[{ color: colors.text }, margins(this.mirroring(), FLAG_GAP)]}
+          />
+          {this.dropDown(GLYPH_BEARING)}
         </View>
       </TouchableHighlightComponent>
     );
     return (
-      <View style={[style.row, { height: 50, paddingHorizontal: 8 }]}>
-        <TouchableHighlightComponent testID="history-days" onPress={() => this.showModal(1)} style={[style.row, { width: 80, height: 50, justifyContent: 'center' }]}>
-          <Text style={{ color: colors.text }}>{`${selectedTime} ${translate('key41')}`}</Text>
-          <MaterialIcons name="arrow-drop-down" size={25} color={colors.text} />
+      <View style={[style.row, { height: 50, paddingHorizontal: ROW_PADDING }]}>
+        <TouchableHighlightComponent
+          testID="history-days"
+          onPress={() => this.showModal(1)}
+          style={[style.row, { width: DAYS_WIDTH, height: 50, justifyContent: 'center', paddingHorizontal: 2 }]}
+        >
+          <FittedText
+            text={`${selectedTime} ${translate('key41')}`}
+            box={{ width: DAYS_WIDTH - 4 - (GLYPH - GLYPH_BEARING), height: 50, size: 14, minSize: 8 }}
+            style={{ color: colors.text }}
+          />
+          {this.dropDown(GLYPH_BEARING)}
         </TouchableHighlightComponent>
         {currencyButton(first, 3, 'history-first')}
         <TouchableHighlightComponent testID="history-swap" onPress={this.swapCurrency} style={[style.row, { width: 50, height: 50, justifyContent: 'center' }]}>
@@ -402,10 +445,11 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
   private renderSecondRow() {
     const { colors } = this.props.theme;
     const { ratesType, ratesTypeName, viewType, viewTypeName } = this.state;
+    const room = Dimensions.get('window').width / 2 - 8 - (GLYPH - GLYPH_BEARING);
     const selector = (text: string, option: number, testID: string) => (
-      <TouchableHighlightComponent testID={testID} onPress={() => this.showModal(option)} style={[style.boxRow, { height: 50 }]}>
-        <Text style={{ color: colors.text }}>{text}</Text>
-        <MaterialIcons name="arrow-drop-down" size={25} color={colors.text} />
+      <TouchableHighlightComponent testID={testID} onPress={() => this.showModal(option)} style={[style.boxRow, { height: 50, paddingHorizontal: 4 }]}>
+        <FittedText text={text} box={{ width: room, height: 50, size: 14, minSize: 9 }} style={{ color: colors.text }} />
+        {this.dropDown(GLYPH_BEARING)}
       </TouchableHighlightComponent>
     );
     // Any view word but "graph" shows the table, so its selector names the table too.
@@ -421,11 +465,12 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
   private renderChart() {
     const { colors } = this.props.theme;
     const { label, data, first, second } = this.state;
+    // A chart reads left to right in every layout: its legend "1 EUR = USD" and its time axis included.
     return (
-      <View testID="history-chart">
+      <View testID="history-chart" style={{ direction: 'ltr' }}>
         <LineChart
           data={{ labels: label, datasets: [{ data }], legend: [`1 ${first.currency} = ${second.currency}`] }}
-          width={Dimensions.get('window').width - 16}
+          width={this.chartWidth()}
           height={250}
           yAxisLabel={second.symbol || second.currency}
           withInnerLines={false}
@@ -439,6 +484,7 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
             color: white,
             labelColor: white,
             propsForDots: { r: '1', strokeWidth: '1', stroke: '#ffa726' },
+            propsForLabels: CHART_FONT,
           }}
           style={{ marginHorizontal: 8, marginTop: 10, borderRadius: 10 }}
           decorator={this.decorator}
@@ -521,5 +567,6 @@ export default function Historical() {
   const theme = useTheme();
   const store = useStore();
   const navigation = useNavigation<HistoricalNavigation>();
-  return <HistoricalScreen theme={theme} store={store} navigation={navigation} />;
+  const mirroring = useMirroring();
+  return <HistoricalScreen theme={theme} store={store} navigation={navigation} mirroring={mirroring} />;
 }

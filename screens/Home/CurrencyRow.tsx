@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createContext, memo, useContext } from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
-import { TouchableHighlightComponent } from '../../components/kit';
+import { Image, Platform, Text, TextInput, TextStyle, View } from 'react-native';
+import { insets, lineStart, useMirroring } from '../../components/direction';
+import { FlagBox, TouchableHighlightComponent } from '../../components/kit';
 import { style } from '../../components/style';
 import { flagOf } from '../../data/currencies';
 import { translateName } from '../../i18n';
@@ -29,10 +30,15 @@ interface Props {
   onChange: (index: number, text: string) => void;
 }
 
+// The base box's colour is its only mark: no focus outline of the browser's own ('none' is a
+// web-only value that React Native's style types don't list).
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
 type BoxProps = Pick<Props, 'index' | 'code' | 'isBase' | 'onFocus' | 'onChange'>;
 
 const AmountBox = memo(function AmountBox({ index, code, isBase, onFocus, onChange }: BoxProps) {
   const amount = useContext(AmountsContext)[index]?.amount;
+  const mirroring = useMirroring();
   return (
     <TextInput
       testID={`amount-${code}`}
@@ -41,7 +47,8 @@ const AmountBox = memo(function AmountBox({ index, code, isBase, onFocus, onChan
       maxLength={isBase ? BASE_MAX_LENGTH : OTHER_MAX_LENGTH}
       onFocus={() => onFocus(index)}
       onChangeText={(text) => onChange(index, text)}
-      style={[style.inputText, isBase ? style.activeBox : null]}
+      // Amounts read left to right in every layout; only their start moves with the layout's direction.
+      style={[style.inputText, insets(mirroring, 15), lineStart(mirroring), noFocusRing, isBase ? style.activeBox : null]}
     />
   );
 });
@@ -51,12 +58,12 @@ export const CurrencyRow = memo(function CurrencyRow({ index, code, name, isBase
   useLanguage();
   return (
     <TouchableHighlightComponent testID={`row-${code}`} onPress={() => onOpen(index)} style={[style.currencyRow, style.row]}>
-      <View style={style.flagContainer}>
+      <FlagBox>
         <Image source={flagOf(code)} style={style.flagStyle} />
-      </View>
+      </FlagBox>
       <View style={{ flex: 1 }}>
         <View style={style.row}>
-          <Text style={[style.currencyTitle, { color: textColor }]}>{`${translateName(name)} - ${code}`}</Text>
+          <Text style={[style.currencyTitle, { color: textColor, flexShrink: 1 }]}>{`${translateName(name)} - ${code}`}</Text>
           <MaterialIcons name="arrow-drop-down" size={25} color={textColor} />
         </View>
         {/* A touch on the box focuses it; elsewhere on the row it opens the picker. */}

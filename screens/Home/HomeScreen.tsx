@@ -6,7 +6,8 @@ import React, { Component } from 'react';
 import { Linking, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { HomeStackParams } from '../../app/routes';
 import { AdEvents } from '../../components/AdEvents';
-import { Button, DividerComponent, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
+import { currentMirroring, lineStart } from '../../components/direction';
+import { Button, DividerComponent, FittedText, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
 import { CurrencyEntry, FLAGS } from '../../data/currencies';
@@ -19,6 +20,10 @@ import { boxChange, Favourite, isFavouriteList, recompute } from './conversion';
 import { AmountsContext, CurrencyRow } from './CurrencyRow';
 
 const adEvents = new AdEvents();
+
+// The rating button keeps its size in every language; its text shrinks and wraps clear of its border.
+const RATE_NOW = { width: 100, height: 35, padding: 4, paddingVertical: 3 };
+const RATE_NOW_TEXT = { width: RATE_NOW.width - 2 - 2 * RATE_NOW.padding, height: RATE_NOW.height - 2 - 2 * RATE_NOW.paddingVertical, size: 14, minSize: 8 };
 
 const entry = (currency: string, currency_name: string, amount: string, symbol: string, selected: boolean): Favourite => ({
   flag: FLAGS[currency],
@@ -273,17 +278,17 @@ export class HomeScreen extends Component<Props, State> {
         <DividerComponent width="100%" height={1} />
         <DividerComponent height={16} />
         <View style={style.rowSpaceBetween}>
-          <Text style={[style.headerText, { color: colors.text }]}>{translate('key17')}</Text>
+          <Text style={[style.headerText, lineStart(currentMirroring()), { color: colors.text }]}>{translate('key17')}</Text>
           <MaterialIcons testID="rate-us-close" name="close" size={25} color={colors.text} onPress={() => void this.closeRateUs(1)} />
         </View>
-        <Text style={[style.headerSubtitleText, { color: colors.text }]}>{translate('key18')}</Text>
+        <Text style={[style.headerSubtitleText, lineStart(currentMirroring()), { color: colors.text }]}>{translate('key18')}</Text>
         <View style={{ alignItems: 'flex-end', marginTop: 8 }}>
           <TouchableHighlightComponent
             testID="rate-us-now"
             onPress={() => void this.closeRateUs(2)}
-            style={[style.button, { width: 100, height: 35, borderColor: colors.primary }]}
+            style={[style.button, { width: RATE_NOW.width, height: RATE_NOW.height, paddingHorizontal: RATE_NOW.padding, paddingVertical: RATE_NOW.paddingVertical, borderColor: colors.primary }]}
           >
-            <Text style={[style.buttonText, { color: colors.text }]}>{translate('key28')}</Text>
+            <FittedText text={translate('key28')} box={RATE_NOW_TEXT} style={[style.buttonText, { color: colors.text }]} />
           </TouchableHighlightComponent>
         </View>
         <DividerComponent height={16} />
@@ -309,7 +314,7 @@ export class HomeScreen extends Component<Props, State> {
             >
               <DividerComponent height={8} />
               <View style={style.lastUpdate}>
-                <Text testID="last-update" style={{ color: colors.text }}>
+                <Text testID="last-update" style={[lineStart(currentMirroring()), { color: colors.text }]}>
                   {this.lastUpdateLine()}
                 </Text>
               </View>
@@ -350,7 +355,7 @@ export class HomeScreen extends Component<Props, State> {
                   onPress={() => void Linking.openURL(`market://details?id=${AppConstants.MD_PRO_APP_PACKAGE}`).catch(() => undefined)}
                   style={[{ paddingHorizontal: 15, paddingVertical: 12 }]}
                 >
-                  <Text style={[style.headerSubtitleText, { color: colors.text }]}>{translate('key32')}</Text>
+                  <Text style={[style.headerSubtitleText, lineStart(currentMirroring()), { color: colors.text }]}>{translate('key32')}</Text>
                 </TouchableHighlightComponent>
               ) : null}
               <DividerComponent height={90} />

@@ -5,7 +5,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { DragEndParams, NestableDraggableFlatList, NestableScrollContainer, RenderItemParams } from 'react-native-draggable-flatlist';
 import Toast from 'react-native-toast-message';
 import type { HomeStackParams } from '../../app/routes';
-import { DividerComponent, RoundContainer, SafeAreaViewComponent, SearchComponent, TouchableHighlightComponent } from '../../components/kit';
+import { lineStart, margins, useMirroring } from '../../components/direction';
+import { DividerComponent, FlagBox, ListHeading, RoundContainer, SafeAreaViewComponent, SearchComponent, TouchableHighlightComponent } from '../../components/kit';
 import { listExtraCache } from '../../components/listExtra';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { GREY, style } from '../../components/style';
@@ -64,21 +65,23 @@ interface Colours {
 }
 
 const Flag = ({ code }: { code: string }) => (
-  <View style={style.flagContainer}>
+  <FlagBox>
     <Image source={FLAGS[code]} style={style.flagStyle} />
-  </View>
+  </FlagBox>
 );
 
 /** A row's name and code line; it reads the language so that a new one redraws it inside memoised rows. */
 const Names = ({ entry, colour }: { entry: CurrencyEntry; colour: string }) => {
-  useLanguage();
+  const align = lineStart(useMirroring());
   return (
     <View style={{ flex: 1 }}>
-      <Text style={[style.currencyTitle, { color: colour }]}>{translate(entry.currency_name)}</Text>
-      <Text style={[style.currencySubtitle, { color: colour }]}>{codeLine(entry.currency, entry.symbol)}</Text>
+      <Text style={[style.currencyTitle, align, { color: colour }]}>{translate(entry.currency_name)}</Text>
+      <Text style={[style.currencySubtitle, align, { color: colour }]}>{codeLine(entry.currency, entry.symbol)}</Text>
     </View>
   );
 };
+
+const MenuGlyph = ({ colour }: { colour: string }) => <MaterialIcons name="menu" size={25} color={colour} style={margins(useMirroring(), 0, 12)} />;
 
 interface CatalogueRowProps {
   entry: CurrencyEntry;
@@ -191,14 +194,14 @@ export class ManageScreen extends Component<Props, State> {
       <Pressable testID={`manage-selected-${code}`} onLongPress={drag} disabled={isActive} style={[style.currencyRow, style.row, { backgroundColor: background }]}>
         <Flag code={code} />
         <Names entry={item} colour={colours.text} />
-        <MaterialIcons name="menu" size={25} color={colours.icon} style={{ marginRight: 12 }} />
+        <MenuGlyph colour={colours.icon} />
         <MaterialIcons testID={`manage-selected-check-${code}`} name="check-box" size={25} color={colours.icon} onPress={() => this.toggle(code)} />
       </Pressable>
     );
   };
 
   private header(key: string) {
-    return <Text style={[style.listHeader, { color: this.props.theme.colors.text }]}>{translate(key)}</Text>;
+    return <ListHeading text={translate(key)} colour={this.props.theme.colors.text} />;
   }
 
   override render() {

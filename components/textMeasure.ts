@@ -1,0 +1,59 @@
+/** The font stack that react-native-web draws every `Text` with; SVG texts need it spelled out. */
+export const APP_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/** A generous guess of a line's width where nothing can measure it. */
+export const estimatedWidth = (text: string, fontSize: number, bold = false): number => [...text].length * fontSize * (bold ? 0.66 : 0.6);
+
+export type Measure = (text: string, fontSize: number) => number;
+
+// Blanks, and the zero-width space with which some scripts mark where a line may break.
+const BREAKS = /[\s\u200B]+/;
+
+/** How many lines a text wraps into within a width; Infinity when one of its words is wider. */
+export function lineCount(text: string, width: number, measure: (line: string) => number): number {
+  const words = text.split(BREAKS).filter((w) => w !== '');
+  let lines = 0;
+  let line = '';
+  for (const word of words) {
+    if (measure(word) > width) return Infinity;
+    const longer = line === '' ? word : `${line} ${word}`;
+    if (line !== '' && measure(longer) > width) {
+      lines += 1;
+      line = word;
+    } else {
+      line = longer;
+    }
+  }
+  return line === '' ? lines : lines + 1;
+}
+
+export interface FitBox {
+  /** Room for the text's width. */
+  width: number;
+  /** Room for its lines; no limit when absent. */
+  height?: number;
+  /** The size it takes when it fits. */
+  size: number;
+  /** The smallest size it may shrink to. */
+  minSize: number;
+  /** Line height as a share of the size: tall scripts draw above and below a Latin line. */
+  lineFactor?: number;
+}
+
+export interface Fit {
+  fontSize: number;
+  lineHeight: number;
+}
+
+/**
+ * The largest size (in half steps) at which every word of the text fits the width and its wrapped
+ * lines fit the height; the smallest size when none does.
+ */
+export function fitText(text: string, box: FitBox, measure: Measure): Fit {
+  const factor = box.lineFactor ?? 1.5;
+  for (let size = box.size; size >= box.minSize; size -= 0.5) {
+    const lines = lineCount(text, box.width, (line) => measure(line, size));
+    if (lines !== Infinity && (box.height === undefined || lines * size * factor <= box.height)) return { fontSize: size, lineHeight: size * factor };
+  }
+  return { fontSize: box.minSize, lineHeight: box.minSize * factor };
+}
