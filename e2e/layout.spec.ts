@@ -98,6 +98,7 @@ test.describe('tab labels show whole', () => {
     ['ja-JP', 390],
     ['ru-RU', 320],
     ['ml-IN', 320],
+    ['ta-IN', 390],
   ] as const) {
     test.describe(`${locale} at ${width}`, () => {
       test.use({ locale, viewport: { width, height: 700 } });
@@ -169,6 +170,7 @@ test.describe('history selectors stay on screen', () => {
     ['ml-IN', 390],
     ['ta-IN', 320],
     ['ru-RU', 320],
+    ['fi-FI', 320],
   ] as const) {
     test.describe(`${locale} at ${width}`, () => {
       test.use({ locale, viewport: { width, height: 700 } });
