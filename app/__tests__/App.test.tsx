@@ -4,14 +4,13 @@ import React from 'react';
 import { Appearance } from 'react-native';
 import { EventBus } from '../../events/bus';
 import { diagnostics } from '../../store/diagnostics';
+import { flushMicrotasks } from '../../test/microtasks';
 import { failStorage } from '../../test/storage';
 import AppRoot from '../App';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }], useLocales: () => [{ languageTag: 'en-US' }] }));
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () => flushMicrotasks(5);
 
 function activeTabColour(): string | undefined {
   const tab = screen.getByTestId('tab-New Rates');

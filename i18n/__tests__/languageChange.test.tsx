@@ -12,6 +12,7 @@ import { HomeScreen } from '../../screens/Home/HomeScreen';
 import { ManageScreen } from '../../screens/Manage/ManageScreen';
 import { Provider } from '../../store';
 import { fakeNavigation, fakeStore } from '../../test/fakeStore';
+import { flushMicrotasks } from '../../test/microtasks';
 import { chosenLanguage, setI18nConfig } from '..';
 import { LanguageContext } from '../LanguageContext';
 
@@ -19,10 +20,7 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag
 const mockLocales = getLocales as jest.Mock;
 
 const RATES = { rates: { USD: 1, INR: 80, EUR: 0.5, GBP: 0.8 } };
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+const settle = () => flushMicrotasks(10);
 
 /** The app's root as far as a language change goes: a new choice, then a redraw with the new tag. */
 function languageRoot(screenFor: (language: string) => ReactElement) {
