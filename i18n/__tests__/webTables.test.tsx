@@ -7,13 +7,13 @@ import React from 'react';
 import { I18nManager } from 'react-native';
 import AppRoot from '../../app/App';
 import * as i18n from '..';
+import { readTable as table } from '../../test/fakeTables';
 import { flushMicrotasks } from '../../test/microtasks';
 
 jest.mock('../translationGetters', () => jest.requireActual('../translationGetters.ts'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]), useLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
 const mockLocales = getLocales as jest.Mock;
-const table = (file: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '../../public/locales', `${file}.json`), 'utf8')) as Record<string, string>;
 const de = table('de');
 const en = table('en');
 
