@@ -1,10 +1,10 @@
-// Expo app config. Identifiers are build settings (EXPO_PUBLIC_… variables) with sample defaults.
-const env = (name, fallback) => (process.env[name] && process.env[name].trim() !== '' ? process.env[name] : fallback);
+// Expo app config. Identifiers are build settings (EXPO_PUBLIC_… variables) with the app's defaults.
+const { DEFAULTS, pick } = require('./store/settingDefaults');
 
-const androidPackage = env('EXPO_PUBLIC_MD_APP_PACKAGE', 'app.zorvane.converter');
-const iosPackage = env('EXPO_PUBLIC_IOS_APP_PACKAGE', 'app.zorvane.converter');
-const androidAdAppId = env('EXPO_PUBLIC_ANDROID_AD_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
-const iosAdAppId = env('EXPO_PUBLIC_IOS_AD_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
+const androidPackage = pick(process.env.EXPO_PUBLIC_MD_APP_PACKAGE, DEFAULTS.MD_APP_PACKAGE);
+const iosPackage = pick(process.env.EXPO_PUBLIC_IOS_APP_PACKAGE, DEFAULTS.IOS_APP_PACKAGE);
+const androidAdAppId = pick(process.env.EXPO_PUBLIC_ANDROID_AD_APP_ID, DEFAULTS.ANDROID_AD_APP_ID);
+const iosAdAppId = pick(process.env.EXPO_PUBLIC_IOS_AD_APP_ID, DEFAULTS.IOS_AD_APP_ID);
 const rootComponent = require('./app/rootComponent.json');
 
 module.exports = {

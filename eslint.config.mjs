@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'bench-blank/', 'test-results/', 'playwright-report/', 'patches/'] },
+  { ignores: ['node_modules/', 'dist/', '.cache/', '.expo/', 'test-results/', 'playwright-report/', 'patches/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

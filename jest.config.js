@@ -5,6 +5,8 @@ module.exports = {
   cacheDirectory: '<rootDir>/.cache/jest',
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.cache/'],
+  // Prebuild leaves project templates (each with a package.json) in .cache/tmp; Jest must not index them.
+  modulePathIgnorePatterns: ['<rootDir>/.cache/'],
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // The draggable list's prebuilt code trips Reanimated 4 in Jest; its TypeScript source does not.

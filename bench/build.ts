@@ -1,7 +1,7 @@
 // Web exports for the benchmark: the app (pointed at the bench rates server) and a blank app of the same stack.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { runTool } from '../scripts/tool.mjs';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const BENCH_DIR = path.join(ROOT, '.cache', 'bench');
@@ -17,14 +17,13 @@ export const RATES_URL = `http://127.0.0.1:${RATES_PORT}`;
 const TMP = path.join(ROOT, '.cache', 'tmp', 'bench');
 
 function expoExport(cwd: string, outDir: string, extraEnv: Record<string, string>, clear = false): void {
-  fs.mkdirSync(TMP, { recursive: true });
   fs.rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
-  const result = spawnSync(
-    path.join(ROOT, 'node_modules/.bin/expo'),
+  const result = runTool(
+    'expo',
     // Source maps let the report attribute bundle bytes to packages; the browser never fetches them.
     ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps', ...(clear ? ['--clear'] : [])],
-    { cwd, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env: { ...process.env, TMPDIR: TMP, CI: '1', EXPO_NO_TELEMETRY: '1', ...extraEnv } },
+    { cwd, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env: extraEnv, tmp: TMP },
   );
   if (result.status !== 0) {
     process.stderr.write(result.stdout ?? '');

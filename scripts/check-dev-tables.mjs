@@ -1,32 +1,18 @@
 // The dev server (`npx expo start --web`) serves the message tables from public/ as they are: each
 // answers as JSON, equal to its file. Starts the server on a free port, on this machine only; it
 // serves public/ without bundling, so the check takes seconds.
-import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { freePort } from './ports.mjs';
+import { root, startTool } from './tool.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const STARTUP_MS = 120_000;
 
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-
-const port = await freePort();
-const tmp = join(root, '.cache', 'tmp');
-mkdirSync(tmp, { recursive: true });
-const server = spawn(join(root, 'node_modules/.bin/expo'), ['start', '--web', '--localhost', '--port', String(port)], {
-  cwd: root,
+const port = await freePort('127.0.0.1');
+const server = startTool('expo', ['start', '--web', '--localhost', '--port', String(port)], {
   stdio: ['ignore', 'pipe', 'pipe'],
   detached: true,
-  env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none' },
+  env: { BROWSER: 'none' },
 });
 let output = '';
 server.stdout.on('data', (d) => (output += d));

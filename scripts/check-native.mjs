@@ -2,17 +2,16 @@
 // compiler (and the Android build pulls a Hermes runtime) past the V1 memory regression, and
 // prebuild (in a throw-away copy, never the working tree) writes the build settings and the
 // registered root name into both native shells.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { root, runTool } from './tool.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
 const require = createRequire(import.meta.url);
 const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 const rootName = require('../app/rootComponent.json').name;
-const expo = join(root, 'node_modules/.bin/expo');
 
 // Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -61,14 +60,7 @@ function owningPackage(file) {
 }
 
 function run(args, cwd, env = {}) {
-  const tmp = join(root, '.cache', 'tmp');
-  mkdirSync(tmp, { recursive: true });
-  const result = spawnSync(expo, args, {
-    cwd,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-    env: { ...process.env, ...env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const result = runTool('expo', args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env });
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo ${args.join(' ')} failed (${result.status})`);

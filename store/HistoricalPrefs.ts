@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConstants } from './constants';
 
-export type ViewType = 'graph' | 'table';
-export type RatesType = 'high' | 'low' | 'average';
-
 /** The history screen's stored pair member: only `currency` and `symbol` are read back. */
 export interface StoredCurrency {
   currency: string;

@@ -11,8 +11,7 @@ export interface StoreState {
 
 export type StoreAction =
   | { type: 'theme'; payload: string | null | undefined }
-  | { type: 'internet'; payload: boolean | null }
-  | { type: string; payload?: unknown };
+  | { type: 'internet'; payload: boolean | null };
 
 export const initialState: StoreState = {
   currency: CURRENCIES.slice(),
@@ -22,12 +21,11 @@ export const initialState: StoreState = {
 
 export function reducer(state: StoreState, action: StoreAction): StoreState {
   switch (action.type) {
-    case 'theme': {
-      const word = action.payload as string | null | undefined;
-      return { ...state, theme: word ? word : 'system' };
-    }
+    case 'theme':
+      return { ...state, theme: action.payload ? action.payload : 'system' };
     case 'internet':
-      return { ...state, isConnected: action.payload as boolean | null };
+      return { ...state, isConnected: action.payload };
+    // a type the store does not know (only a bad caller sends one) leaves the record as it is
     default:
       return state;
   }

@@ -14,8 +14,8 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
   Icon.glyphMap = {};
   return { __esModule: true, default: Icon };
 });
-// The phone's ad SDK can't run here: Jest takes the web stand-in.
-jest.mock('../platform/ads', () => jest.requireActual('../platform/ads.web'));
+// The phone's ad SDK can't run here: Jest, which resolves `platform/ads` to the phone's file, takes the web one.
+jest.mock('../platform/ads', () => jest.requireActual('../platform/ads.tsx'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => require('react').createElement(View, { ...props, testID: 'native-webview' }) };

@@ -4,20 +4,15 @@ import React from 'react';
 import { Appearance } from 'react-native';
 import { EventBus } from '../../events/bus';
 import { diagnostics } from '../../store/diagnostics';
+import { flushMicrotasks } from '../../test/microtasks';
 import { failStorage } from '../../test/storage';
 import AppRoot from '../App';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }], useLocales: () => [{ languageTag: 'en-US' }] }));
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const flush = () => flushMicrotasks(5);
 
-function activeTabColour(): string | undefined {
-  const tab = screen.getByTestId('tab-New Rates');
-  const flat = [tab.props.style].flat(Infinity).filter(Boolean);
-  return Object.assign({}, ...flat).backgroundColor;
-}
+const newRatesTab = () => screen.getByTestId('tab-New Rates');
 
 jest.useFakeTimers();
 
@@ -44,27 +39,27 @@ describe('App start', () => {
     await AsyncStorage.setItem('theme', 'dark');
     render(<AppRoot />);
     await flush();
-    expect(activeTabColour()).toBe('#323232');
+    expect(newRatesTab()).toHaveStyle({ backgroundColor: '#323232' });
   });
 
   it('stays light for a stored word other than the three, and follows themeChange posts', async () => {
     await AsyncStorage.setItem('theme', 'purple');
     render(<AppRoot />);
     await flush();
-    expect(activeTabColour()).toBe('#9575cd');
+    expect(newRatesTab()).toHaveStyle({ backgroundColor: '#9575cd' });
     act(() => EventBus.post('themeChange', 'dark'));
-    expect(activeTabColour()).toBe('#323232');
+    expect(newRatesTab()).toHaveStyle({ backgroundColor: '#323232' });
     act(() => EventBus.post('themeChange', 'bogus'));
-    expect(activeTabColour()).toBe('#323232');
+    expect(newRatesTab()).toHaveStyle({ backgroundColor: '#323232' });
   });
 
   it('follows the device scheme only while the setting is system', async () => {
     render(<AppRoot />);
     await flush();
     act(() => schemeListener?.({ colorScheme: 'dark' }));
-    expect(activeTabColour()).toBe('#323232');
+    expect(newRatesTab()).toHaveStyle({ backgroundColor: '#323232' });
     act(() => schemeListener?.({ colorScheme: 'light' }));
-    expect(activeTabColour()).toBe('#9575cd');
+    expect(newRatesTab()).toHaveStyle({ backgroundColor: '#9575cd' });
   });
 
   it('ends the start on a failed theme read: light, and no listeners', async () => {
@@ -75,6 +70,6 @@ describe('App start', () => {
     expect(log).toHaveBeenCalledWith(expect.objectContaining({ message: 'locked' }));
     expect(schemeListener).toBeUndefined();
     act(() => EventBus.post('themeChange', 'dark'));
-    expect(activeTabColour()).toBe('#9575cd');
+    expect(newRatesTab()).toHaveStyle({ backgroundColor: '#9575cd' });
   });
 });

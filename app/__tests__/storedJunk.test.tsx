@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { CURRENCIES } from '../../data/currencies';
 import { goodAnswer } from '../../test/rates';
+import { flushMicrotasks } from '../../test/microtasks';
 import AppRoot from '../App';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US' }], useLocales: () => [{ languageTag: 'en-US' }] }));
@@ -10,10 +11,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US
 const RATES = goodAnswer();
 const DAY = { date: '2026-01-01', average: RATES.rates, high: RATES.rates, low: RATES.rates };
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
+const flush = () => flushMicrotasks(20);
 
 /** The rates server, answering both paths well: only storage is bad here. */
 function serveGoodAnswers(): jest.Mock {

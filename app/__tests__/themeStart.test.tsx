@@ -5,6 +5,7 @@ import { EventBus } from '../../events/bus';
 import type { Store } from '../../store';
 import type { ThemeSetting } from '../../store/reducer';
 import { fakeStore } from '../../test/fakeStore';
+import { flushMicrotasks } from '../../test/microtasks';
 import { AppNavigator } from '../AppNavigator';
 import { navigationDarkTheme, navigationLightTheme } from '../themes';
 
@@ -58,10 +59,7 @@ function startStore(stored: ThemeSetting) {
   return { store, waits };
 }
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
+const flush = () => flushMicrotasks(5);
 
 /**
  * The scheme handed down stays what it was at the first drawing: on the web the wrapper's hook can

@@ -9,7 +9,7 @@ import { initialState } from '../../store/reducer';
 import { fakeStore } from '../../test/fakeStore';
 import { SmartAdsComponent } from '../SmartAdsComponent';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.web'));
+jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.tsx'));
 
 type Online = boolean | null;
 

@@ -1,8 +1,8 @@
 import type * as AdEventsModule from '../AdEvents';
-import type * as StandIn from '../../platform/ads.web';
+import type * as StandIn from '../../platform/ads';
 import type * as Constants from '../../store/constants';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.web'));
+jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.tsx'));
 
 // The slot lives in the module, so every test loads a fresh copy of it and of the stand-in.
 let AdEvents: typeof AdEventsModule.AdEvents;

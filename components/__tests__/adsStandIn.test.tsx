@@ -3,7 +3,7 @@ import React from 'react';
 import { AdEvents, adSlot } from '../AdEvents';
 import { AdStandInOverlay, adStandIn, BannerAd } from '../../platform/ads';
 
-jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.web'));
+jest.mock('../../platform/ads', () => jest.requireActual('../../platform/ads.tsx'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationDarkTheme, navigationLightTheme } from '../../app/themes';
 import { AlertCheckbox, AlertNoInternet, ThemeAlertCheckbox } from '../dialogs';
@@ -14,7 +15,7 @@ function renderIn(ui: React.ReactElement, theme = navigationLightTheme) {
   return render(<NavigationContainer theme={theme}>{ui}</NavigationContainer>);
 }
 
-const colourOf = (text: string) => [screen.getByText(text).props.style].flat(Infinity).reduce((c, s) => (s && s.color) || c, undefined);
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('choice dialogs', () => {
   it('marks the given value, moves the mark on a tap, and hands the marked value to Ok', () => {

@@ -13,6 +13,7 @@ import { ManageScreen } from '../../screens/Manage/ManageScreen';
 import { Provider } from '../../store';
 import { fakeNavigation, fakeStore } from '../../test/fakeStore';
 import { goodAnswer } from '../../test/rates';
+import { flushMicrotasks } from '../../test/microtasks';
 import { chosenLanguage, setI18nConfig } from '..';
 import { LanguageContext } from '../LanguageContext';
 
@@ -20,10 +21,7 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag
 const mockLocales = getLocales as jest.Mock;
 
 const RATES = goodAnswer({ USD: 1, INR: 80, EUR: 0.5, GBP: 0.8 });
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+const settle = () => flushMicrotasks(10);
 
 /** The app's root as far as a language change goes: a new choice, then a redraw with the new tag. */
 function languageRoot(screenFor: (language: string) => ReactElement) {

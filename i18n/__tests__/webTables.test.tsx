@@ -7,12 +7,13 @@ import React from 'react';
 import { I18nManager } from 'react-native';
 import AppRoot from '../../app/App';
 import * as i18n from '..';
+import { readTable as table } from '../../test/fakeTables';
+import { flushMicrotasks } from '../../test/microtasks';
 
 jest.mock('../translationGetters', () => jest.requireActual('../translationGetters.ts'));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageTag: 'en-US' }]), useLocales: jest.fn(() => [{ languageTag: 'en-US' }]) }));
 
 const mockLocales = getLocales as jest.Mock;
-const table = (file: string) => JSON.parse(fs.readFileSync(path.join(__dirname, '../../public/locales', `${file}.json`), 'utf8')) as Record<string, string>;
 const de = table('de');
 const en = table('en');
 
@@ -115,10 +116,7 @@ describe('web message tables', () => {
 
 describe('a language change while the app runs, on the web', () => {
   const mockUseLocales = useLocales as jest.Mock;
-  const flush = () =>
-    act(async () => {
-      for (let i = 0; i < 10; i++) await Promise.resolve();
-    });
+  const flush = () => flushMicrotasks(10);
 
   it('loads the new table first, and of two changes the last one wins', async () => {
     device('en-US');

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { CATALOGUE } from '../../data/catalogue';
+import ports from '../../ports.json';
 import { PortInUseError, startServers, type ServersHandle } from '../main';
 import { buildHistory, buildLatest, type HistoryDay, type RateMap } from '../rates';
 import { contentTypeFor } from '../static';
@@ -182,7 +183,7 @@ describe('rates server', () => {
 
   it.each(['/exchange-rates', '/api/v1/historical-rates/first/EUR/second/USD', '/anything'])('answers the CORS preflight for %p', async (rawPath) => {
     const reply = await request(base, rawPath, 'OPTIONS', {
-      Origin: 'http://127.0.0.1:8081',
+      Origin: `http://${ports.host}:${ports.app}`,
       'Access-Control-Request-Method': 'GET',
       'Access-Control-Request-Headers': 'content-type',
     });

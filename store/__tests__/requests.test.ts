@@ -1,9 +1,12 @@
 import { Platform } from 'react-native';
+import ports from '../../ports.json';
 import { actions } from '../actions';
 import { diagnostics } from '../diagnostics';
 import { getHeader, historyUrl, RequestTimeoutError, requestTimeoutMs } from '../requests';
 import { Settings } from '../settings';
 
+// The default rates server: the local one.
+const SERVER = `http://${ports.host}:${ports.rates}`;
 const getCurrencyRates = actions.getCurrencyRates();
 const getHistoricalJson = actions.getHistoricalJson();
 
@@ -42,8 +45,8 @@ describe('rates-server requests', () => {
     await getCurrencyRates();
     await getHistoricalJson('GBP', 'JPY');
     const calls = (global.fetch as jest.Mock).mock.calls;
-    expect(calls[0]).toEqual(['http://127.0.0.1:3000/exchange-rates', { method: 'GET', headers: { 'Content-Type': 'application/json' }, signal: expect.any(AbortSignal) }]);
-    expect(calls[1][0]).toBe('http://127.0.0.1:3000/api/v1/historical-rates/first/GBP/second/JPY');
+    expect(calls[0]).toEqual([`${SERVER}/exchange-rates`, { method: 'GET', headers: { 'Content-Type': 'application/json' }, signal: expect.any(AbortSignal) }]);
+    expect(calls[1][0]).toBe(`${SERVER}/api/v1/historical-rates/first/GBP/second/JPY`);
     expect(getHeader()).not.toBe(getHeader());
   });
 
@@ -96,6 +99,6 @@ describe('rates-server requests', () => {
   });
 
   it('keeps a tampered code inside its path segment', () => {
-    expect(historyUrl('../../x?y=1', 'USD')).toBe('http://127.0.0.1:3000/api/v1/historical-rates/first/..%2F..%2Fx%3Fy%3D1/second/USD');
+    expect(historyUrl('../../x?y=1', 'USD')).toBe(`${SERVER}/api/v1/historical-rates/first/..%2F..%2Fx%3Fy%3D1/second/USD`);
   });
 });

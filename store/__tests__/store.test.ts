@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { actions } from '../actions';
-import { initialState, reducer } from '../reducer';
+import { initialState, reducer, StoreAction, StoreState } from '../reducer';
 import * as Prefs from '../HistoricalPrefs';
 import { failStorage } from '../../test/storage';
 
 describe('reducer', () => {
-  it.each([
+  it.each<[StoreAction, Partial<StoreState>]>([
     [{ type: 'theme', payload: 'dark' }, { theme: 'dark' }],
     [{ type: 'theme', payload: '' }, { theme: 'system' }],
     [{ type: 'theme', payload: undefined }, { theme: 'system' }],
@@ -19,7 +19,7 @@ describe('reducer', () => {
   });
 
   it('leaves the state record itself for any other action', () => {
-    expect(reducer(initialState, { type: 'other', payload: 1 })).toBe(initialState);
+    expect(reducer(initialState, { type: 'other', payload: 1 } as unknown as StoreAction)).toBe(initialState);
   });
 
   it('starts with a copy of the catalogue', () => {

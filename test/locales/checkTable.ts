@@ -81,6 +81,16 @@ export function checkTable(rec: LocaleRecord, t: Table): void {
 /** Day numbers in Western digits, as most tables write them. */
 export const WESTERN_DAYS: Record<DayKey, string> = { key35: '7', key36: '15', key37: '30', key38: '45', key62: '60' };
 
+/** Each day label holds exactly one number, its own as the record writes it. */
+export function expectOnlyDayNumbers(t: Table, days: Record<DayKey, string>): void {
+  for (const k of DAY_KEYS) expect({ k, digits: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, digits: [days[k]] });
+}
+
+/** The day labels word their number the same way: only the number differs. */
+export function expectOneDayPattern(t: Table): void {
+  expect(new Set(DAY_KEYS.map((k) => t[k].replace(/\d+/, '#'))).size).toBe(1);
+}
+
 /** Expects a predicate to hold for every key; a failure names the key and what was checked. */
 export function each(keys: readonly string[], label: string, pred: (v: string, k: string) => boolean, t: Table): void {
   for (const k of keys) expect({ k, [label]: pred(t[k], k) }).toEqual({ k, [label]: true });

@@ -1,16 +1,11 @@
-import fs from 'fs';
-import path from 'path';
 import { I18nManager } from 'react-native';
-import type { LocaleRecord, Table } from './checkTable';
+import { readTable } from '../fakeTables';
+import { loadRecords } from './loadRecords';
 
 const mockLanguages = { current: ['en-US'] };
 jest.mock('expo-localization', () => ({ getLocales: () => mockLanguages.current.map((languageTag) => ({ languageTag })) }));
 
-const dir = path.join(__dirname, 'records');
-const records: LocaleRecord[] = fs
-  .readdirSync(dir)
-  .filter((f) => f.endsWith('.ts'))
-  .map((f) => (require(path.join(dir, f)) as { default: LocaleRecord }).default);
+const records = loadRecords();
 
 const { setI18nConfig, translate, translationGetters } = require('../../i18n') as typeof import('../../i18n');
 const registered = new Set(Object.keys(translationGetters));
@@ -18,7 +13,7 @@ const cases = records.flatMap((r) => r.tags.filter((t) => registered.has(t)).map
 
 describe.each(cases)('device language %s', (tag, rec) => {
   it('chooses its table, reads it, and sets the direction', () => {
-    const table = JSON.parse(fs.readFileSync(path.join(__dirname, '../../public/locales', `${rec.file}.json`), 'utf8')) as Table;
+    const table = readTable(rec.file);
     const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
     mockLanguages.current = [tag.replace('_', '-'), 'en-US'];
     setI18nConfig();

@@ -1,24 +1,19 @@
-import fs from 'fs';
-import path from 'path';
 import { CURRENCIES } from '../../data/currencies';
 import { filterCurrencies } from '../../screens/AddCurrency/filter';
-import { checkTable, LocaleRecord, Table } from './checkTable';
+import { readTable } from '../fakeTables';
+import { checkTable } from './checkTable';
+import { loadRecords } from './loadRecords';
 
-const dir = path.join(__dirname, 'records');
-const records: LocaleRecord[] = fs
-  .readdirSync(dir)
-  .filter((f) => f.endsWith('.ts'))
-  .sort()
-  .map((f) => (require(path.join(dir, f)) as { default: LocaleRecord }).default);
+const records = loadRecords();
 
 describe.each(records.map((r) => [r.file, r] as const))('locale table %s', (_file, rec) => {
   it('meets every mechanical constraint of its record', () => {
-    const table = JSON.parse(fs.readFileSync(path.join(__dirname, '../../public/locales', `${rec.file}.json`), 'utf8')) as Table;
+    const table = readTable(rec.file);
     checkTable(rec, table);
   });
 
   it('finds a currency by its translated name', () => {
-    const table = JSON.parse(fs.readFileSync(path.join(__dirname, '../../public/locales', `${rec.file}.json`), 'utf8')) as Table;
+    const table = readTable(rec.file);
     const entry = CURRENCIES.find((c) => c.currency === rec.searchCode);
     expect(entry).toBeDefined();
     const typed = table[entry!.currency_name];

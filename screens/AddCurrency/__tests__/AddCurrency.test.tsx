@@ -7,16 +7,14 @@ import { BusEvents, EventBus } from '../../../events/bus';
 import type { Store } from '../../../store';
 import { initialState } from '../../../store/reducer';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
+import { flushMicrotasks } from '../../../test/microtasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AddCurrency } from '../AddCurrency';
 
 const catalogue = (code: string) => CURRENCIES.find((c) => c.currency === code)!;
 
 /** Lets the icon font's load settle inside act. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+const settle = () => flushMicrotasks(10);
 
 const posted: { event: keyof BusEvents; payload: CurrencyEntry }[] = [];
 const subscriptions: number[] = [];

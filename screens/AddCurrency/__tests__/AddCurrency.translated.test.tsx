@@ -3,6 +3,7 @@ import React from 'react';
 import { navigationLightTheme } from '../../../app/themes';
 import type { CurrencyEntry } from '../../../data/currencies';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
+import { flushMicrotasks } from '../../../test/microtasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { AddCurrency } from '../AddCurrency';
 
@@ -12,9 +13,7 @@ jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'fr-FR
 beforeEach(async () => {
   jest.useFakeTimers();
   renderWithProviders(<AddCurrency theme={navigationLightTheme} store={fakeStore()} navigation={fakeNavigation()} route={{ params: { option: 1, from: 'Home' } }} />, navigationLightTheme);
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+  await flushMicrotasks(10);
   act(() => jest.advanceTimersByTime(0));
 });
 

@@ -13,6 +13,7 @@ import { EventBus } from '../../../events/bus';
 import type { HistoricalDay, Store } from '../../../store';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
 import { catalogueRates, goodAnswer } from '../../../test/rates';
+import { flushMicrotasks } from '../../../test/microtasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { failStorage } from '../../../test/storage';
 import Historical, { adEvents, DataPoint, HistoricalScreen } from '../HistoricalScreen';
@@ -46,10 +47,7 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
+const settle = () => flushMicrotasks(20);
 
 const online = (isConnected: boolean | null) => jest.mocked(NetInfo.fetch).mockResolvedValue({ isConnected } as never);
 

@@ -9,16 +9,14 @@ import { EventBus } from '../../../events/bus';
 import type { Store } from '../../../store';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
 import { catalogueRates, goodAnswer, without } from '../../../test/rates';
+import { flushMicrotasks } from '../../../test/microtasks';
 import { failStorage } from '../../../test/storage';
 import { HomeScreen } from '../HomeScreen';
 
 const RATES = goodAnswer({ USD: 1, INR: 80, EUR: 0.5, GBP: 0.8, JPY: 150, CHF: 0.9 });
 const catalogue = (code: string) => CURRENCIES.find((c) => c.currency === code)!;
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+const settle = () => flushMicrotasks(10);
 
 async function renderHome(store: Store = fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue(RATES) })) {
   const ref = createRef<HomeScreen>();

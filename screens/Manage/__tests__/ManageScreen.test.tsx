@@ -11,6 +11,7 @@ import { EventBus } from '../../../events/bus';
 import type { Store } from '../../../store';
 import { initialState } from '../../../store/reducer';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
+import { flushMicrotasks } from '../../../test/microtasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MINIMUM_TOAST, ManageScreen } from '../ManageScreen';
 
@@ -18,10 +19,7 @@ const catalogue = (code: string) => CURRENCIES.find((c) => c.currency === code)!
 /** Favourites as the home screen hands them over: with amounts. */
 const favourites = (...codes: string[]): CurrencyEntry[] => codes.map((code, i) => ({ ...catalogue(code), amount: i === 0 ? '1' : 2.5 }));
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
+const settle = () => flushMicrotasks(10);
 
 let posts: CurrencyEntry[][] = [];
 let subscription: number | undefined;

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Linking } from 'react-native';
 import { EventBus } from '../../../events/bus';
 import { diagnostics } from '../../../store/diagnostics';
+import { flushMicrotasks } from '../../../test/microtasks';
 import { failStorage } from '../../../test/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import Settings from '../Settings';
@@ -20,10 +21,7 @@ function SettingsStack() {
   );
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
+const settle = () => flushMicrotasks(5);
 
 async function chooseTheme(label: string) {
   fireEvent.press(screen.getByText('Theme'));

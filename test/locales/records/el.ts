@@ -1,4 +1,4 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
+import { EN, expectOneDayPattern, expectOnlyDayNumbers, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const DAYS = WESTERN_DAYS;
 const UNCHANGED = [
@@ -48,8 +48,8 @@ const record: LocaleRecord = {
     expect(t.key18).toContain(EN.appName);
     for (const k of ['appName', 'key32']) expect({ k, greek: letters(t[k]).length > 0 && letters(t[k]).every(isGreek) }).toEqual({ k, greek: true });
 
-    for (const k of DAY_KEYS) expect({ k, n: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, n: [DAYS[k]] });
-    expect(new Set(DAY_KEYS.map((k) => t[k].replace(/\d+/, '#'))).size).toBe(1);
+    expectOnlyDayNumbers(t, DAYS);
+    expectOneDayPattern(t);
     expect(t.key41).toMatch(/^\p{Script=Greek}+$/u);
     expect(t.key14).toMatch(/\p{L}$/u);
     expect(t.key15).toMatch(/\p{L}$/u);

@@ -1,4 +1,4 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
+import { EN, expectOneDayPattern, expectOnlyDayNumbers, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const DAYS = WESTERN_DAYS;
 const UNCHANGED_NAMES = [
@@ -31,8 +31,8 @@ const record: LocaleRecord = {
     expect(t.key32).toContain(EN.key48);
 
     // day labels: one pattern, only their own number; the app writes "<n> " before key41
-    for (const k of DAY_KEYS) expect({ k, n: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, n: [DAYS[k]] });
-    expect(new Set(DAY_KEYS.map((k) => t[k].replace(/\d+/, '#'))).size).toBe(1);
+    expectOnlyDayNumbers(t, DAYS);
+    expectOneDayPattern(t);
     expect(t.key41).toMatch(/^\p{L}+$/u);
     // the app appends the time or "..." itself
     expect(t.key14).toMatch(/\p{L}$/u);

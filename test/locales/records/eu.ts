@@ -1,4 +1,4 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
+import { EN, expectOneDayPattern, expectOnlyDayNumbers, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const DAYS = WESTERN_DAYS;
 const UNCHANGED_NAMES = [
@@ -25,8 +25,8 @@ const record: LocaleRecord = {
     // the title is rendered in Basque wherever it is shown
     for (const k of ['appName', 'key18', 'key32']) expect({ k, english: t[k].includes(EN.appName) }).toEqual({ k, english: false });
 
-    for (const k of DAY_KEYS) expect({ k, n: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, n: [DAYS[k]] });
-    expect(new Set(DAY_KEYS.map((k) => t[k].replace(/\d+/, '#'))).size).toBe(1);
+    expectOnlyDayNumbers(t, DAYS);
+    expectOneDayPattern(t);
     expect(t.key41).toMatch(/^\p{L}+$/u);
     expect(t.key14).toMatch(/\p{L}$/u);
     expect(t.key15).toMatch(/\p{L}$/u);

@@ -1,4 +1,4 @@
-import { DAY_KEYS, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
+import { expectOneDayPattern, expectOnlyDayNumbers, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const DAYS = WESTERN_DAYS;
 const WHOLLY_LATIN = ['AWG', 'GGP', 'TOP', 'Nuevos Soles', 'language'];
@@ -52,8 +52,8 @@ const record: LocaleRecord = {
     // the title is rendered in Persian in the three shown texts that hold it
     for (const k of ['appName', 'key18', 'key32']) expect({ k, latin: letters(t[k]).some(isLatin) }).toEqual({ k, latin: false });
 
-    for (const k of DAY_KEYS) expect({ k, n: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, n: [DAYS[k]] });
-    expect(new Set(DAY_KEYS.map((k) => t[k].replace(/\d+/, '#'))).size).toBe(1);
+    expectOnlyDayNumbers(t, DAYS);
+    expectOneDayPattern(t);
     expect(t.key41).toMatch(/^\p{Script=Arabic}+$/u);
     expect(t.key14).toMatch(/\p{L}$/u);
     expect(t.key15).toMatch(/\p{L}$/u);

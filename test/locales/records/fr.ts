@@ -1,4 +1,4 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, nonLatinLetters, WESTERN_DAYS } from '../checkTable';
+import { EN, expectOnlyDayNumbers, KEYS, LocaleRecord, nonLatinLetters, WESTERN_DAYS } from '../checkTable';
 
 const DAYS = WESTERN_DAYS;
 
@@ -32,7 +32,7 @@ const record: LocaleRecord = {
   extra: (t) => {
     for (const k of KEYS) expect({ k, other: nonLatinLetters(t[k]) }).toEqual({ k, other: [] });
     // the day labels carry their own number in Western digits and no other
-    for (const k of DAY_KEYS) expect({ k, digits: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, digits: [DAYS[k]] });
+    expectOnlyDayNumbers(t, DAYS);
     // the title is rendered in French in the three shown rows, each in its own wording
     for (const k of ['appName', 'key18', 'key32']) expect({ k, englishTitle: t[k].includes(EN.appName) }).toEqual({ k, englishTitle: false });
     expect(t.key18).not.toContain(t.appName);

@@ -1,4 +1,4 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, nonLatinLetters, WESTERN_DAYS } from '../checkTable';
+import { EN, expectOnlyDayNumbers, KEYS, LocaleRecord, nonLatinLetters, WESTERN_DAYS } from '../checkTable';
 
 const DAYS = WESTERN_DAYS;
 
@@ -30,7 +30,7 @@ const record: LocaleRecord = {
   searchCode: 'GBP',
   extra: (t) => {
     for (const k of KEYS) expect({ k, other: nonLatinLetters(t[k]) }).toEqual({ k, other: [] });
-    for (const k of DAY_KEYS) expect({ k, digits: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, digits: [DAYS[k]] });
+    expectOnlyDayNumbers(t, DAYS);
     // appName and key18 render the title in Galician, in two wordings; key32 names the
     // ad-free edition in mixed words, not by the English title
     for (const k of ['appName', 'key18', 'key32']) expect({ k, englishTitle: t[k].includes(EN.appName) }).toEqual({ k, englishTitle: false });

@@ -1,4 +1,4 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
+import { EN, expectOnlyDayNumbers, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const DAYS = WESTERN_DAYS;
 
@@ -33,7 +33,7 @@ const record: LocaleRecord = {
       }
     }
     // Western digits, not Gujarati ones
-    for (const k of DAY_KEYS) expect({ k, digits: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, digits: [DAYS[k]] });
+    expectOnlyDayNumbers(t, DAYS);
     // appName uses Gujarati words; the prompt and the ad-free link spell the title's English words instead
     expect(t.key18).not.toContain(t.appName);
     expect(t.key32).not.toContain(t.appName);

@@ -1,4 +1,4 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
+import { EN, expectOnlyDayNumbers, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const DAYS = WESTERN_DAYS;
 
@@ -38,7 +38,7 @@ const record: LocaleRecord = {
     const unit = (k: string) => t[k].split(' ').pop();
     for (const riyal of ['Qatari riyal', 'Saudi riyal', 'Omani Rial', 'Yemeni Rial']) expect(unit('Cambodian Riel')).not.toBe(unit(riyal));
     // Western digits, not Devanagari ones
-    for (const k of DAY_KEYS) expect({ k, digits: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, digits: [DAYS[k]] });
+    expectOnlyDayNumbers(t, DAYS);
     // one Hindi wording of the title in the three shown rows
     expect(t.key18).toContain(t.appName);
     expect(t.key32).toContain(t.appName);

@@ -1,4 +1,4 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, nonLatinLetters, WESTERN_DAYS } from '../checkTable';
+import { EN, expectOnlyDayNumbers, KEYS, LocaleRecord, nonLatinLetters, WESTERN_DAYS } from '../checkTable';
 
 const DAYS = WESTERN_DAYS;
 
@@ -46,7 +46,7 @@ const record: LocaleRecord = {
   searchCode: 'HUF',
   extra: (t) => {
     for (const k of KEYS) expect({ k, other: nonLatinLetters(t[k]) }).toEqual({ k, other: [] });
-    for (const k of DAY_KEYS) expect({ k, digits: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, digits: [DAYS[k]] });
+    expectOnlyDayNumbers(t, DAYS);
     // the rates dialog's title: the English "Select", then one Hungarian word
     expect(t.key58).toMatch(/^Select \S+$/u);
     expect(t.key58.split(' ')[1]).not.toBe(EN.key58.split(' ')[1]);

@@ -1,4 +1,4 @@
-import { DAY_KEYS, EN, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
+import { DAY_KEYS, EN, expectOnlyDayNumbers, expectOnlySharedDuplicates, KEYS, LocaleRecord, Table, WESTERN_DAYS } from '../checkTable';
 
 const DAYS = WESTERN_DAYS;
 
@@ -16,10 +16,7 @@ const SHARED = [['United State Dollar', 'US Dollar'], ['key6', 'key34', 'key46']
 
 function checkSharedTexts(t: Table) {
   for (const group of SHARED) for (const k of group) expect({ k, text: t[k] }).toEqual({ k, text: t[group[0]] });
-  const byText = new Map<string, string[]>();
-  for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
-  const repeated = [...byText.values()].filter((ks) => ks.length > 1).map((ks) => ks.join(' | '));
-  expect(repeated.sort()).toEqual(SHARED.map((g) => g.join(' | ')).sort());
+  expectOnlySharedDuplicates(t, SHARED);
 }
 
 function checkTitle(t: Table) {
@@ -95,9 +92,9 @@ const record: LocaleRecord = {
     expect(t['Iranian Rial'].split("'")).toHaveLength(2);
 
     // day labels: number first, then two words; 30 in small letters, the others capitalised
+    expectOnlyDayNumbers(t, DAYS);
     for (const k of DAY_KEYS) {
       expect(t[k].startsWith(`${DAYS[k]} `)).toBe(true);
-      expect({ k, digits: t[k].match(/\p{Nd}+/gu) }).toEqual({ k, digits: [DAYS[k]] });
       const rest = t[k].slice(DAYS[k].length + 1);
       if (k === 'key37') expect(rest).toMatch(/^\p{Ll}+ \p{Ll}+$/u);
       else expect(rest).toMatch(/^\p{Lu}\p{Ll}+ \p{Lu}\p{Ll}+$/u);

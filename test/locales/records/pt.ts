@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
+import { EN, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // Currency names that stay in English in the Portuguese table.
 const ENGLISH_NAMES = [
@@ -58,10 +58,7 @@ const record: LocaleRecord = {
     expect(t.key14).toMatch(/\p{L}$/u);
     expect(t.key15).toMatch(/\p{L}$/u);
 
-    const byText = new Map<string, string[]>();
-    for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
-    const groups = [...byText.values()].filter((g) => g.length > 1);
-    expect(groups.map((g) => g.join()).sort()).toEqual(SHARED.map((g) => g.join()).sort());
+    expectOnlySharedDuplicates(t, SHARED);
 
     // title: Latin in appName and key18, the edition in key32; key2/key3 in Portuguese words
     expect(t.appName).toBe('Zorvane');

@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { capitalisedLaterWords, EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
+import { capitalisedLaterWords, EN, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // Currency names that stay in English in the Romanian table.
 const ENGLISH_NAMES = [
@@ -67,10 +67,7 @@ const record: LocaleRecord = {
     // ends with the abbreviation for "your"
     expect(t.key25).toMatch(/ \p{Ll}+\.$/u);
 
-    const byText = new Map<string, string[]>();
-    for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
-    const groups = [...byText.values()].filter((g) => g.length > 1);
-    expect(groups.map((g) => g.join()).sort()).toEqual(SHARED.map((g) => g.join()).sort());
+    expectOnlySharedDuplicates(t, SHARED);
 
     // one Romanian rendering of the title wherever it stands; never the English form
     expect(t.appName).not.toBe(EN.appName);

@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
+import { EN, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 const CURRENCY_KEYS = KEYS.filter((k) => !/^key\d+$/.test(k) && k !== 'appName' && k !== 'language');
 // The only rows that hold Latin letters; each is checked for its own shape below.
@@ -65,10 +65,7 @@ const record: LocaleRecord = {
       expect({ k, small: /^\p{Ll}/u.test(t[k]), capital: /^\p{Lu}/u.test(t[k]) }).toEqual({ k, small, capital: !small });
     }
 
-    const byText = new Map<string, string[]>();
-    for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
-    const groups = [...byText.values()].filter((g) => g.length > 1);
-    expect(groups.map((g) => g.join()).sort()).toEqual(SHARED.map((g) => g.join()).sort());
+    expectOnlySharedDuplicates(t, SHARED);
 
     // "kronur" and "soles" find ISK and PEN through both the English name and the table's text
     for (const [typed, code, key] of [['kronur', 'ISK', 'Kronur'], ['soles', 'PEN', 'Nuevos Soles']]) {

@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { capitalisedLaterWords, EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
+import { capitalisedLaterWords, EN, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // 29 currency names stay in English: the seven that must, and 22 more chosen for this table.
 const REQUIRED_ENGLISH = [
@@ -62,10 +62,7 @@ const record: LocaleRecord = {
     expect(t.key15).toMatch(/\p{L}$/u);
 
     // one text per English text, except key46, which words it another way
-    const byText = new Map<string, string[]>();
-    for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
-    const groups = [...byText.values()].filter((g) => g.length > 1);
-    expect(groups.map((g) => g.join()).sort()).toEqual(SHARED.map((g) => g.join()).sort());
+    expectOnlySharedDuplicates(t, SHARED);
 
     // the title in Slovak words wherever it stands, key32 without "Pro"
     for (const k of KEYS) expect({ k, english: t[k].includes(EN.appName) }).toEqual({ k, english: false });

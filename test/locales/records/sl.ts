@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { capitalisedLaterWords, EN, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
+import { capitalisedLaterWords, EN, expectOnlySharedDuplicates, KEYS, LocaleRecord, searchCodes, WESTERN_DAYS } from '../checkTable';
 
 // Currency names that stay in English in the Slovenian table.
 const ENGLISH_NAMES = [
@@ -60,10 +60,7 @@ const record: LocaleRecord = {
     expect(t.key14).toMatch(/\p{L}$/u);
     expect(t.key15).toMatch(/\p{L}$/u);
 
-    const byText = new Map<string, string[]>();
-    for (const k of KEYS) byText.set(t[k], [...(byText.get(t[k]) ?? []), k]);
-    const groups = [...byText.values()].filter((g) => g.length > 1);
-    expect(groups.map((g) => g.join()).sort()).toEqual(SHARED.map((g) => g.join()).sort());
+    expectOnlySharedDuplicates(t, SHARED);
 
     // title: Slovenian words in appName, key2, key3 and key48; English form with an ending in key18
     expect(t.appName.includes(EN.appName)).toBe(false);
