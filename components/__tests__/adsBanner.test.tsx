@@ -1,7 +1,6 @@
 import { NavigationContainer, Theme } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { navigationDarkTheme, navigationLightTheme } from '../../app/themes';
 import { adStandIn, TestIds } from '../../platform/ads';
 import { AppConstants, Context, Store } from '../../store';
@@ -116,19 +115,15 @@ describe('the strip itself', () => {
     ['dark', navigationDarkTheme],
   ] as const)("is a full-width band in the %s theme's primary colour, the banner centred in a white box with 8 below", (_name, theme) => {
     renderStrip(true, theme);
-    expect(StyleSheet.flatten(screen.getByTestId('banner-strip').props.style)).toMatchObject({
-      width: '100%',
-      backgroundColor: theme.colors.primary,
-      alignItems: 'center',
-    });
-    expect(StyleSheet.flatten(box()!.props.style)).toMatchObject({ backgroundColor: 'white', marginBottom: 8 });
+    expect(screen.getByTestId('banner-strip')).toHaveStyle({ width: '100%', backgroundColor: theme.colors.primary, alignItems: 'center' });
+    expect(box()).toHaveStyle({ backgroundColor: 'white', marginBottom: 8 });
   });
 
   it('an empty strip keeps its colour', () => {
     adStandIn.configure({ banner: 'fail' });
     renderStrip(false);
     expect(screen.getByTestId('banner-strip').props.children).toBeFalsy();
-    expect(StyleSheet.flatten(screen.getByTestId('banner-strip').props.style).backgroundColor).toBe(navigationLightTheme.colors.primary);
+    expect(screen.getByTestId('banner-strip')).toHaveStyle({ backgroundColor: navigationLightTheme.colors.primary });
   });
 
   it.each([

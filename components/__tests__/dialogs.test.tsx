@@ -61,8 +61,7 @@ describe('choice dialogs', () => {
 
   it('draws its box in the dark theme primary, the mark and buttons staying purple', () => {
     renderIn(<ThemeAlertCheckbox title="Theme" data={ROWS} value="dark" option={1} callback={jest.fn()} />, navigationDarkTheme);
-    const box = [screen.getByTestId('dialog-box').props.style].flat(Infinity).reduce((c, s) => (s && s.backgroundColor) || c, undefined);
-    expect(box).toBe('#323232');
+    expect(screen.getByTestId('dialog-box')).toHaveStyle({ backgroundColor: '#323232' });
     expect(colourOf('Dark')).toBe('#9575cd');
     expect(colourOf('Ok')).toBe('#9575cd');
   });
