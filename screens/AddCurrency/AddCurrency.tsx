@@ -13,8 +13,8 @@ import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { Store, useStore } from '../../store';
-import { filterCurrencies } from './filter';
-import { codeLine } from './labels';
+import { filterCurrencies } from '../../data/filter';
+import { codeLine } from '../../data/labels';
 
 /** The navigation members the picker uses; it sits in the home and the history stacks alike. */
 export interface AddNavigation {

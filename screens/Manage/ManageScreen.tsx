@@ -15,8 +15,8 @@ import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { Store, useStore } from '../../store';
-import { filterCurrencies } from '../AddCurrency/filter';
-import { codeLine } from '../AddCurrency/labels';
+import { filterCurrencies } from '../../data/filter';
+import { codeLine } from '../../data/labels';
 
 export const MINIMUM_TOAST = 'Minimum two currency should be there';
 

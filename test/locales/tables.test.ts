@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { CURRENCIES } from '../../data/currencies';
-import { filterCurrencies } from '../../screens/AddCurrency/filter';
+import { filterCurrencies } from '../../data/filter';
 import { checkTable, LocaleRecord, Table } from './checkTable';
 
 const dir = path.join(__dirname, 'records');
