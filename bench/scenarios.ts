@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import { CATALOGUE } from '../data/catalogue';
-import { filterCurrencies } from '../screens/AddCurrency/filter';
+import { filterCurrencies } from '../data/filter';
 import { boxChange, type Favourite, type Rates, shownAmount } from '../screens/Home/conversion';
 import { newContext, timed, Timing, waitReady, waitShows } from './browser';
 import { ROOT } from './build';

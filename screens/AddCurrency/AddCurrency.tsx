@@ -1,20 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationProp, ParamListBase, RouteProp, Theme, useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import React, { Component, memo } from 'react';
-import { FlatList, Image, ListRenderItem, Text, View } from 'react-native';
+import { FlatList, ListRenderItem, View } from 'react-native';
 import type { AddParams } from '../../app/routes';
-import { forwardArrow, lineStart, useMirroring } from '../../components/direction';
-import { DividerComponent, FlagBox, ListHeading, PleaseWait, RoundContainer, SafeAreaViewComponent, SearchComponent, TouchableHighlightComponent } from '../../components/kit';
+import { CurrencyNames, CurrencyRowButton } from '../../components/currencyRow';
+import { forwardArrow, useMirroring } from '../../components/direction';
+import { DividerComponent, ListHeading, PleaseWait, RoundContainer, SafeAreaViewComponent, SearchComponent } from '../../components/kit';
 import { listExtraCache } from '../../components/listExtra';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
-import { style } from '../../components/style';
-import { CurrencyEntry, FLAGS } from '../../data/currencies';
+import type { CurrencyEntry } from '../../data/currencies';
+import { filterCurrencies } from '../../data/filter';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { Store, useStore } from '../../store';
-import { filterCurrencies } from './filter';
-import { codeLine } from './labels';
 
 /** The navigation members the picker uses; it sits in the home and the history stacks alike. */
 export interface AddNavigation {
@@ -55,18 +54,11 @@ interface RowProps {
 const AddRow = memo(function AddRow({ entry, textColor, onPick }: RowProps) {
   useLanguage();
   const mirroring = useMirroring();
-  const align = lineStart(mirroring);
   return (
-    <TouchableHighlightComponent testID={`add-row-${entry.currency}`} onPress={() => onPick(entry)} style={[style.currencyRow, style.row]}>
-      <FlagBox>
-        <Image source={FLAGS[entry.currency]} style={style.flagStyle} />
-      </FlagBox>
-      <View style={{ flex: 1 }}>
-        <Text style={[style.currencyTitle, align, { color: textColor }]}>{translate(entry.currency_name)}</Text>
-        <Text style={[style.currencySubtitle, align, { color: textColor }]}>{codeLine(entry.currency, entry.symbol)}</Text>
-      </View>
+    <CurrencyRowButton code={entry.currency} testID={`add-row-${entry.currency}`} onPress={() => onPick(entry)}>
+      <CurrencyNames entry={entry} colour={textColor} />
       <MaterialIcons name={forwardArrow(mirroring)} size={25} color={textColor} style={{ opacity: 0.5 }} />
-    </TouchableHighlightComponent>
+    </CurrencyRowButton>
   );
 });
 

@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { createContext, memo, useContext } from 'react';
-import { Image, Platform, Text, TextInput, TextStyle, View } from 'react-native';
+import { Platform, Text, TextInput, TextStyle, View } from 'react-native';
+import { CurrencyRowButton } from '../../components/currencyRow';
 import { insets, lineStart, useMirroring } from '../../components/direction';
-import { FlagBox, TouchableHighlightComponent } from '../../components/kit';
 import { style } from '../../components/style';
-import { flagOf } from '../../data/currencies';
 import { translateName } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { OwnTouches } from '../../platform/OwnTouches';
@@ -57,10 +56,7 @@ const AmountBox = memo(function AmountBox({ index, code, isBase, onFocus, onChan
 export const CurrencyRow = memo(function CurrencyRow({ index, code, name, isBase, textColor, onOpen, onFocus, onChange }: Props) {
   useLanguage();
   return (
-    <TouchableHighlightComponent testID={`row-${code}`} onPress={() => onOpen(index)} style={[style.currencyRow, style.row]}>
-      <FlagBox>
-        <Image source={flagOf(code)} style={style.flagStyle} />
-      </FlagBox>
+    <CurrencyRowButton code={code} testID={`row-${code}`} onPress={() => onOpen(index)}>
       <View style={{ flex: 1 }}>
         <View style={style.row}>
           <Text style={[style.currencyTitle, { color: textColor, flexShrink: 1 }]}>{`${translateName(name)} - ${code}`}</Text>
@@ -71,6 +67,6 @@ export const CurrencyRow = memo(function CurrencyRow({ index, code, name, isBase
           <AmountBox index={index} code={code} isBase={isBase} onFocus={onFocus} onChange={onChange} />
         </OwnTouches>
       </View>
-    </TouchableHighlightComponent>
+    </CurrencyRowButton>
   );
 });

@@ -1,22 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationProp, RouteProp, Theme, useNavigation, useRoute, useTheme } from '@react-navigation/native';
 import React, { Component, memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { DragEndParams, NestableDraggableFlatList, NestableScrollContainer, RenderItemParams } from 'react-native-draggable-flatlist';
 import Toast from 'react-native-toast-message';
 import type { HomeStackParams } from '../../app/routes';
-import { lineStart, margins, useMirroring } from '../../components/direction';
-import { DividerComponent, FlagBox, ListHeading, RoundContainer, SafeAreaViewComponent, SearchComponent, TouchableHighlightComponent } from '../../components/kit';
+import { CurrencyFlag, CurrencyNames, CurrencyRowButton } from '../../components/currencyRow';
+import { margins, useMirroring } from '../../components/direction';
+import { DividerComponent, ListHeading, RoundContainer, SafeAreaViewComponent, SearchComponent } from '../../components/kit';
 import { listExtraCache } from '../../components/listExtra';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { GREY, style } from '../../components/style';
-import { CurrencyEntry, FLAGS } from '../../data/currencies';
+import type { CurrencyEntry } from '../../data/currencies';
+import { filterCurrencies } from '../../data/filter';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { Store, useStore } from '../../store';
-import { filterCurrencies } from '../AddCurrency/filter';
-import { codeLine } from '../AddCurrency/labels';
 
 export const MINIMUM_TOAST = 'Minimum two currency should be there';
 
@@ -64,23 +64,6 @@ interface Colours {
   icon: string;
 }
 
-const Flag = ({ code }: { code: string }) => (
-  <FlagBox>
-    <Image source={FLAGS[code]} style={style.flagStyle} />
-  </FlagBox>
-);
-
-/** A row's name and code line; it reads the language so that a new one redraws it inside memoised rows. */
-const Names = ({ entry, colour }: { entry: CurrencyEntry; colour: string }) => {
-  const align = lineStart(useMirroring());
-  return (
-    <View style={{ flex: 1 }}>
-      <Text style={[style.currencyTitle, align, { color: colour }]}>{translate(entry.currency_name)}</Text>
-      <Text style={[style.currencySubtitle, align, { color: colour }]}>{codeLine(entry.currency, entry.symbol)}</Text>
-    </View>
-  );
-};
-
 const MenuGlyph = ({ colour }: { colour: string }) => <MaterialIcons name="menu" size={25} color={colour} style={margins(useMirroring(), 0, 12)} />;
 
 interface CatalogueRowProps {
@@ -94,9 +77,8 @@ interface CatalogueRowProps {
 const CatalogueRow = memo(function CatalogueRow({ entry, checked, colours, onToggle }: CatalogueRowProps) {
   const code = entry.currency;
   return (
-    <TouchableHighlightComponent testID={`manage-row-${code}`} onPress={() => onToggle(code)} style={[style.currencyRow, style.row]}>
-      <Flag code={code} />
-      <Names entry={entry} colour={colours.text} />
+    <CurrencyRowButton code={code} testID={`manage-row-${code}`} onPress={() => onToggle(code)}>
+      <CurrencyNames entry={entry} colour={colours.text} />
       <MaterialIcons
         testID={`manage-check-${code}`}
         name={checked ? 'check-box' : 'check-box-outline-blank'}
@@ -104,7 +86,7 @@ const CatalogueRow = memo(function CatalogueRow({ entry, checked, colours, onTog
         color={colours.icon}
         onPress={() => onToggle(code)}
       />
-    </TouchableHighlightComponent>
+    </CurrencyRowButton>
   );
 });
 
@@ -192,8 +174,8 @@ export class ManageScreen extends Component<Props, State> {
     const background = isActive ? (dark ? colors.primary : GREY) : colors.background;
     return (
       <Pressable testID={`manage-selected-${code}`} onLongPress={drag} disabled={isActive} style={[style.currencyRow, style.row, { backgroundColor: background }]}>
-        <Flag code={code} />
-        <Names entry={item} colour={colours.text} />
+        <CurrencyFlag code={code} />
+        <CurrencyNames entry={item} colour={colours.text} />
         <MenuGlyph colour={colours.icon} />
         <MaterialIcons testID={`manage-selected-check-${code}`} name="check-box" size={25} color={colours.icon} onPress={() => this.toggle(code)} />
       </Pressable>

@@ -1,7 +1,7 @@
 // Shared mechanical checks for a locale table against its record.
 import { CURRENCIES } from '../../data/currencies';
 import en from '../../public/locales/en.json';
-import { filterCurrencies } from '../../screens/AddCurrency/filter';
+import { filterCurrencies } from '../../data/filter';
 
 export type Table = Record<string, string>;
 export const EN: Table = en;

@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../data/currencies';
-import { filterCurrencies } from '../../screens/AddCurrency/filter';
+import { filterCurrencies } from '../../data/filter';
 import { readTable } from '../fakeTables';
 import { checkTable } from './checkTable';
 import { loadRecords } from './loadRecords';

@@ -1,5 +1,5 @@
 import { CURRENCIES } from '../../../data/currencies';
-import { filterCurrencies } from '../../../screens/AddCurrency/filter';
+import { filterCurrencies } from '../../../data/filter';
 import { DAY_KEYS, expectOnlySharedDuplicates, KEYS, LocaleRecord, WESTERN_DAYS } from '../checkTable';
 
 const TITLE = 'Zorvane';

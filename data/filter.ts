@@ -1,4 +1,4 @@
-import type { CurrencyEntry } from '../../data/currencies';
+import type { CurrencyEntry } from './currencies';
 
 /**
  * Entries whose English name, code or translated name contains the text, compared lower-cased and
