@@ -10,9 +10,10 @@ import { GREY, style } from './style';
 /** The light grey of the light theme; the dark theme uses `primary` in its place. */
 export const highlightColor = (theme: Theme): string => (theme.dark ? theme.colors.primary : GREY);
 
+// Android draws edge to edge, so a bar colour is ignored: the bar stays transparent and the stack
+// header, in `primary`, extends behind it. Only the light icons are ours to set.
 export function StatusBarComponent() {
-  const { colors } = useTheme();
-  return <StatusBar barStyle="light-content" backgroundColor={colors.primary} />;
+  return <StatusBar barStyle="light-content" />;
 }
 
 export function SafeAreaViewComponent({ children }: { children?: ReactNode }) {

@@ -1,11 +1,12 @@
-// The phone side of the build, checked without a phone: the Android bundle compiles to Hermes, and
+// The phone side of the build, checked without a phone: the Android bundle compiles to Hermes with a
+// compiler (and the Android build pulls a Hermes runtime) past the V1 memory regression, and
 // prebuild (in a throw-away copy, never the working tree) writes the build settings and the
 // registered root name into both native shells.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const require = createRequire(import.meta.url);
@@ -15,6 +16,9 @@ const expo = join(root, 'node_modules/.bin/expo');
 
 // Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+// Hermes V1 up to 250829098.0.15 leaks memory on the phone; this is the first release with the fix.
+const HERMES_FIXED = '250829098.0.16';
 
 // Not the defaults, so that a value that did not flow through app.config.js shows.
 const settings = {
@@ -31,6 +35,31 @@ function expectEqual(what, actual, expected) {
   if (!ok) failures.push(what);
 }
 
+// Plain x.y.z releases only: anything else (a nightly, a missing file) counts as not fixed.
+function atLeast(version, min) {
+  const parts = (v) => /^(\d+)\.(\d+)\.(\d+)$/.exec(v ?? '')?.slice(1).map(Number);
+  const a = parts(version);
+  const b = parts(min);
+  if (!a) return false;
+  for (let i = 0; i < 3; i++) if (a[i] !== b[i]) return a[i] > b[i];
+  return true;
+}
+
+function expectAtLeast(what, actual, min) {
+  const ok = atLeast(actual, min);
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}: ${JSON.stringify(actual)}${ok ? '' : ` (expected ${min} or later)`}`);
+  if (!ok) failures.push(what);
+}
+
+// The npm package a file ships in: the nearest package.json above it.
+function owningPackage(file) {
+  for (let dir = dirname(file); dir !== dirname(dir); dir = dirname(dir)) {
+    const manifest = join(dir, 'package.json');
+    if (existsSync(manifest)) return JSON.parse(readFileSync(manifest, 'utf8'));
+  }
+  return undefined;
+}
+
 function run(args, cwd, env = {}) {
   const tmp = join(root, '.cache', 'tmp');
   mkdirSync(tmp, { recursive: true });
@@ -44,11 +73,19 @@ function run(args, cwd, env = {}) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo ${args.join(' ')} failed (${result.status})`);
   }
+  return result;
 }
 
 function checkAndroidBundle(work) {
   const out = join(work, 'export');
-  run(['export', '--platform', 'android', '--output-dir', out], root);
+  // Expo's Hermes step logs the compiler it runs under this debug name, so the check follows Expo's
+  // own choice of hermesc rather than guessing at it.
+  const { stderr } = run(['export', '--platform', 'android', '--output-dir', out], root, { DEBUG: 'expo:metro:hermes' });
+  const hermesc = /Running hermesc: (.+?) -emit-binary /.exec(stderr)?.[1];
+  const compiler = hermesc && owningPackage(hermesc);
+  console.log(`     hermesc: ${hermesc ?? 'not reported'}`);
+  expectEqual('Android export: Hermes compiler package', compiler?.name, 'hermes-compiler');
+  expectAtLeast('Android export: Hermes compiler version', compiler?.version, HERMES_FIXED);
   const dir = join(out, '_expo/static/js/android');
   const bundles = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
   expectEqual('Android export: Hermes bundles', bundles.length, 1);
@@ -56,6 +93,14 @@ function checkAndroidBundle(work) {
     const head = readFileSync(join(dir, bundles[0])).subarray(0, HERMES_MAGIC.length);
     expectEqual('Android bundle starts with the Hermes magic number', head.equals(HERMES_MAGIC), true);
   }
+}
+
+// The Android build fetches the Hermes runtime that react-native's version file names.
+function checkAndroidRuntime() {
+  const reactNative = dirname(require.resolve('react-native/package.json', { paths: [root] }));
+  const props = readFileSync(join(reactNative, 'sdks/hermes-engine/version.properties'), 'utf8');
+  const runtime = /^HERMES_V1_VERSION_NAME=(.*)$/m.exec(props)?.[1]?.trim();
+  expectAtLeast('Android Hermes V1 runtime version', runtime, HERMES_FIXED);
 }
 
 async function checkPrebuild(work) {
@@ -97,6 +142,7 @@ async function checkPrebuild(work) {
 
 const work = mkdtempSync(join(tmpdir(), 'zorvane-native-'));
 try {
+  checkAndroidRuntime();
   await checkPrebuild(work);
   checkAndroidBundle(work);
 } finally {
