@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppConstants } from './constants';
+import { getText, setText, wholeNumber } from './storage';
 
 /** The history screen's stored pair member: only `currency` and `symbol` are read back. */
 export interface StoredCurrency {
@@ -9,27 +9,27 @@ export interface StoredCurrency {
 }
 
 async function readJson(key: string): Promise<StoredCurrency | undefined> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await getText(key);
   return text == null ? undefined : (JSON.parse(text) as StoredCurrency);
 }
 
 async function readText(key: string): Promise<string | undefined> {
-  const text = await AsyncStorage.getItem(key);
+  const text = await getText(key);
   return text ?? undefined;
 }
 
 export const getFirst = (): Promise<StoredCurrency | undefined> => readJson(AppConstants.FIRST);
 export const getSecond = (): Promise<StoredCurrency | undefined> => readJson(AppConstants.SECOND);
 /** The whole number the stored text begins with; NaN when absent or not a number. */
-export const getTime = async (): Promise<number> => parseInt((await readText(AppConstants.TIME)) ?? '', 10);
+export const getTime = async (): Promise<number> => wholeNumber(await readText(AppConstants.TIME));
 export const getViewType = (): Promise<string | undefined> => readText(AppConstants.VIEW_TYPE);
 export const getRatesType = (): Promise<string | undefined> => readText(AppConstants.RATES_TYPE);
 
-export const setFirst = (record: object): Promise<void> => AsyncStorage.setItem(AppConstants.FIRST, JSON.stringify(record));
-export const setSecond = (record: object): Promise<void> => AsyncStorage.setItem(AppConstants.SECOND, JSON.stringify(record));
-export const setTime = (days: number): Promise<void> => AsyncStorage.setItem(AppConstants.TIME, String(days));
-export const setViewType = (view: string): Promise<void> => AsyncStorage.setItem(AppConstants.VIEW_TYPE, view);
-export const setRatesType = (rates: string): Promise<void> => AsyncStorage.setItem(AppConstants.RATES_TYPE, rates);
+export const setFirst = (record: object): Promise<void> => setText(AppConstants.FIRST, JSON.stringify(record));
+export const setSecond = (record: object): Promise<void> => setText(AppConstants.SECOND, JSON.stringify(record));
+export const setTime = (days: number): Promise<void> => setText(AppConstants.TIME, String(days));
+export const setViewType = (view: string): Promise<void> => setText(AppConstants.VIEW_TYPE, view);
+export const setRatesType = (rates: string): Promise<void> => setText(AppConstants.RATES_TYPE, rates);
 
 export const HistoricalPrefs = {
   getFirst,

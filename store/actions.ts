@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { THEME_KEY } from './constants';
 import { diagnostics } from './diagnostics';
 import { getJson, historyUrl, HistoricalDay, RatesSnapshot, ratesUrl } from './requests';
+import { readTheme, writeTheme } from './stored';
 import type { StoreAction } from './reducer';
 
 type Dispatch = (action: StoreAction) => void;
@@ -33,14 +32,14 @@ export const actions = {
     (dispatch: Dispatch) =>
     async (theme: string): Promise<true> => {
       diagnostics.log('Set Theme', theme);
-      await AsyncStorage.setItem(THEME_KEY, theme);
+      await writeTheme(theme);
       dispatch({ type: 'theme', payload: theme });
       return true;
     },
   initTheme: (dispatch: Dispatch) => async (): Promise<true> => {
-    const stored = await AsyncStorage.getItem(THEME_KEY);
-    diagnostics.log(stored);
-    dispatch({ type: 'theme', payload: stored || 'system' });
+    const theme = await readTheme();
+    diagnostics.log(theme);
+    dispatch({ type: 'theme', payload: theme });
     return true;
   },
   subscribeInternet: (dispatch: Dispatch) => (): void => {

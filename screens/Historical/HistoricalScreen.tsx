@@ -15,13 +15,14 @@ import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
 import { APP_FONT } from '../../components/textMeasure';
 import type { CurrencyEntry } from '../../data/currencies';
-import { CURRENCIES, FLAGS } from '../../data/currencies';
+import { FLAGS } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { Store, useStore } from '../../store';
 import { HistoricalPrefs, StoredCurrency } from '../../store/HistoricalPrefs';
 import { refreshRates } from '../../store/ratesRefresh';
 import { textWidth } from '../../platform/measureText';
+import { CHOICES, readFirst, readRatesType, readSecond, readTime, readViewType } from '../../store/stored';
 import { buildSeries, isRatesType, RatesType, shapeAnswer, ShapedDay, tableRows } from './historicalRates';
 import { tooltipCentre } from './tooltip';
 
@@ -114,30 +115,16 @@ const VIEW_ROWS: ChoiceRow<string>[] = [
 const NO_INTERNET_TITLE = 'No Internet Connection';
 const NO_INTERNET_TEXT = 'It seems that your device is not connected to the Internet. Please check your internet connection and try again';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * A stored side of the pair, when it names a catalogue currency: kept as stored, with the catalogue's
- * symbol when its own is no text. Anything else would draw "undefined" or request a path of junk.
- */
-function storedPairMember(value: unknown): StoredCurrency | undefined {
-  if (!isRecord(value) || typeof value.currency !== 'string') return undefined;
-  const code = value.currency;
-  const entry = CURRENCIES.find((c) => c.currency === code);
-  if (!entry) return undefined;
-  return { ...value, currency: code, symbol: typeof value.symbol === 'string' ? value.symbol : entry.symbol };
-}
-
 const white = (opacity = 1): string => `rgba(255, 255, 255, ${opacity})`;
 
 function initialState(): HistoricalState {
   return {
-    first: { currency: 'EUR', currencyName: 'Euro', symbol: '€', amount: null, flag: FLAGS.EUR },
-    second: { currency: 'USD', currencyName: 'United State Dollar', symbol: '$', amount: 1, flag: FLAGS.USD },
-    selectedTime: 7,
-    ratesType: 'high',
+    first: { ...CHOICES.first.fallback },
+    second: { ...CHOICES.second.fallback },
+    selectedTime: CHOICES.time.fallback,
+    ratesType: CHOICES.ratesType.fallback,
     ratesTypeName: { high: 'key49', low: 'key50', average: 'key51' },
-    viewType: 'graph',
+    viewType: CHOICES.viewType.fallback,
     viewTypeName: { graph: 'key52', table: 'key53' },
     ...NO_FIGURES,
     loaded: false,
@@ -197,18 +184,16 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
   getInit = async (): Promise<void> => {
     const restored: Partial<HistoricalState> = {};
     try {
-      const first = storedPairMember(await HistoricalPrefs.getFirst());
+      const first = await readFirst();
       if (first) restored.first = first;
-      const second = storedPairMember(await HistoricalPrefs.getSecond());
+      const second = await readSecond();
       if (second) restored.second = second;
-      const time = await HistoricalPrefs.getTime();
-      // Only the dialog's own day counts: "-5 Days" or "100000 Days" would draw nonsense.
-      if (DAY_ROWS.some((row) => row.value === time)) restored.selectedTime = time;
-      const view = await HistoricalPrefs.getViewType();
+      const time = await readTime();
+      if (time) restored.selectedTime = time;
+      const view = await readViewType();
       if (view) restored.viewType = view;
-      const rates = await HistoricalPrefs.getRatesType();
-      // A word other than the three would leave the selector blank and the series without a formula.
-      if (rates) restored.ratesType = isRatesType(rates) ? rates : 'high';
+      const rates = await readRatesType();
+      if (rates) restored.ratesType = rates;
     } catch (error) {
       this.props.store.recordError(error);
     }

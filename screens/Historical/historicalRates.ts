@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import type { HistoricalDay } from '../../store/requests';
 
-export type RatesType = 'high' | 'average' | 'low';
-export const RATES_TYPES: readonly RatesType[] = ['high', 'average', 'low'];
+import { RATES_TYPES, RatesType } from '../../store/ratesTypes';
 
-export const isRatesType = (word: unknown): word is RatesType => RATES_TYPES.includes(word as RatesType);
+export { isRatesType, RATES_TYPES } from '../../store/ratesTypes';
+export type { RatesType } from '../../store/ratesTypes';
 
 /** One history day as the screen keeps it: the record's own fields plus the pair's figures. */
 export interface ShapedDay {

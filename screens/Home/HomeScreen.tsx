@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationProp, Theme, useNavigation, useTheme } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { Component } from 'react';
@@ -10,13 +9,14 @@ import { currentMirroring, lineStart } from '../../components/direction';
 import { Button, DividerComponent, FittedText, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
-import { CurrencyEntry, FLAGS } from '../../data/currencies';
+import type { CurrencyEntry } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
 import { refreshRates } from '../../store/ratesRefresh';
-import { boxChange, Favourite, isFavouriteList, recompute } from './conversion';
+import { readBaseIndex, readClosed, readCounter, readFavourites, STORED, writeBaseIndex, writeClosed, writeCounter, writeFavourites } from '../../store/stored';
+import { boxChange, Favourite, recompute } from './conversion';
 import { AmountsContext, CurrencyRow } from './CurrencyRow';
 
 const adEvents = new AdEvents();
@@ -25,21 +25,7 @@ const adEvents = new AdEvents();
 const RATE_NOW = { width: 100, height: 35, padding: 4, paddingVertical: 3 };
 const RATE_NOW_TEXT = { width: RATE_NOW.width - 2 - 2 * RATE_NOW.padding, height: RATE_NOW.height - 2 - 2 * RATE_NOW.paddingVertical, size: 14, minSize: 8 };
 
-const entry = (currency: string, currency_name: string, amount: string, symbol: string, selected: boolean): Favourite => ({
-  flag: FLAGS[currency],
-  currency,
-  currency_name,
-  amount,
-  symbol,
-  selected,
-});
-
-export const initialCurrency: readonly Favourite[] = [
-  entry('USD', 'United State Dollar', '1', '$', true),
-  entry('INR', 'Indian Rupee', '', '₹', false),
-  entry('EUR', 'Euro', '', '€', false),
-  entry('GBP', 'British Pound', '', '£', false),
-];
+export const initialCurrency: readonly Favourite[] = STORED.favourites.fallback;
 
 interface Props {
   theme: Theme;
@@ -62,9 +48,6 @@ interface State {
 
 /** A snapshot's time stamp as the last-update line reads it: only a text can be one. */
 const timestampOf = (snapshot: RatesSnapshot): string => (typeof snapshot.timestamp === 'string' ? snapshot.timestamp : '');
-
-/** The whole number a stored text begins with. */
-const wholeNumber = (text: string | null): number => parseInt(text ?? '', 10);
 
 export class HomeScreen extends Component<Props, State> {
   override state: State = {
@@ -109,20 +92,13 @@ export class HomeScreen extends Component<Props, State> {
   initialize = async (): Promise<void> => {
     const { recordError } = this.props.store;
     try {
-      const stored = await AsyncStorage.getItem(AppConstants.baseIndex);
-      const index = stored ? wholeNumber(stored) : 0;
-      this.setState({ baseIndex: Number.isNaN(index) ? 0 : index });
+      this.setState({ baseIndex: await readBaseIndex() });
     } catch (error) {
       recordError(error);
     }
     let favourites: Favourite[] = initialCurrency.slice();
     try {
-      const stored = await AsyncStorage.getItem(AppConstants.ARRAY_CURRENCY);
-      if (stored != null) {
-        const parsed: unknown = JSON.parse(stored);
-        if (!isFavouriteList(parsed)) throw new Error('stored favourites are not a list of entries');
-        favourites = parsed;
-      }
+      favourites = await readFavourites();
     } catch (error) {
       recordError(error);
     }
@@ -155,14 +131,13 @@ export class HomeScreen extends Component<Props, State> {
 
   counter = async (): Promise<void> => {
     try {
-      const count = wholeNumber(await AsyncStorage.getItem(AppConstants.COUNTER));
+      const count = await readCounter();
       if (!count) {
-        await AsyncStorage.setItem(AppConstants.COUNTER, '1');
+        await writeCounter(1);
       } else if (count < 5) {
-        await AsyncStorage.setItem(AppConstants.COUNTER, String(count + 1));
+        await writeCounter(count + 1);
       } else {
-        const closed = wholeNumber(await AsyncStorage.getItem(AppConstants.IS_CLOSED));
-        this.setState({ showRateUs: closed !== 1 });
+        this.setState({ showRateUs: !(await readClosed()) });
       }
     } catch (error) {
       this.props.store.recordError(error);
@@ -171,7 +146,7 @@ export class HomeScreen extends Component<Props, State> {
 
   closeRateUs = async (how: 1 | 2): Promise<void> => {
     try {
-      await AsyncStorage.setItem(AppConstants.IS_CLOSED, '1');
+      await writeClosed();
     } catch (error) {
       this.props.store.recordError(error);
       return;
@@ -237,12 +212,12 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   updateStorage = (): void => {
-    AsyncStorage.setItem(AppConstants.ARRAY_CURRENCY, JSON.stringify(this.state.currency)).catch(this.props.store.recordError);
+    writeFavourites(this.state.currency).catch(this.props.store.recordError);
   };
 
   onBoxSelected = (index: number): void => {
     this.setState({ baseIndex: index }, () => {
-      AsyncStorage.setItem(AppConstants.baseIndex, String(index)).catch(() => undefined);
+      writeBaseIndex(index).catch(() => undefined);
     });
   };
 

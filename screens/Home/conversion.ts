@@ -134,11 +134,3 @@ export function recompute(list: readonly Favourite[], baseIndex: number, rates: 
   const map = ratesMap(rates);
   return convertOthers(list, baseIndex, readAmount(baseEntry(list, baseIndex).amount), map);
 }
-
-/** The favourites as stored: entries without an amount carry no `amount` member. */
-export function isFavouriteList(value: unknown): value is Favourite[] {
-  return (
-    Array.isArray(value) &&
-    value.every((e) => typeof e === 'object' && e !== null && typeof (e as Favourite).currency === 'string' && typeof (e as Favourite).currency_name === 'string')
-  );
-}

@@ -1,4 +1,4 @@
-import { asciiDigits, boxChange, cleanText, convertedAmount, digitValue, Favourite, isFavouriteList, leadingNumber, readAmount, recompute, round4, shownAmount } from '../conversion';
+import { asciiDigits, boxChange, cleanText, convertedAmount, digitValue, Favourite, leadingNumber, readAmount, recompute, round4, shownAmount } from '../conversion';
 
 const fav = (currency: string, amount?: string | number): Favourite => ({ flag: 0, currency, currency_name: currency, symbol: '', ...(amount === undefined ? {} : { amount }) });
 const RATES = { USD: 1, EUR: 0.5, INR: 80, GBP: 0.8 };
@@ -204,15 +204,4 @@ describe('recompute from the base box', () => {
   it('throws when the base index is past the list', () => {
     expect(() => recompute(list(), 4, RATES)).toThrow();
   });
-});
-
-describe('stored favourites', () => {
-  it.each([
-    [[{ currency: 'USD', currency_name: 'US Dollar', amount: '1' }], true],
-    [[], true],
-    [{ currency: 'USD' }, false],
-    [[1, 2], false],
-    [[{ currency: 5, currency_name: 'x' }], false],
-    [null, false],
-  ])('isFavouriteList(%j) = %p', (value, ok) => expect(isFavouriteList(value)).toBe(ok));
 });
