@@ -1,29 +1,28 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo from '@react-native-community/netinfo';
 import { Theme, useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { Component } from 'react';
-import { Dimensions, Image, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
-import { Circle, Text as SvgText } from 'react-native-svg';
+import { RefreshControl, ScrollView } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
 import type { HistoricalStackParams } from '../../app/routes';
 import { AdEvents } from '../../components/AdEvents';
 import { AlertCheckbox, AlertNoInternet, ChoiceRow, ChoiceValue, DialogLayer } from '../../components/dialogs';
-import { Mirroring, margins, useMirroring } from '../../components/direction';
-import { DividerComponent, FittedText, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
+import { Mirroring, useMirroring } from '../../components/direction';
+import { DividerComponent, NoDataView, RoundContainer, SafeAreaViewComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
-import { style } from '../../components/style';
-import { APP_FONT } from '../../components/textMeasure';
 import type { CurrencyEntry } from '../../data/currencies';
-import { FLAGS } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { Store, useStore } from '../../store';
 import { HistoricalPrefs, StoredCurrency } from '../../store/HistoricalPrefs';
 import { refreshRates } from '../../store/ratesRefresh';
+import { ChartPoint, chartFont } from '../../platform/chart';
 import { textWidth } from '../../platform/measureText';
 import { CHOICES, readFirst, readRatesType, readSecond, readTime, readViewType } from '../../store/stored';
-import { buildSeries, isRatesType, RatesType, shapeAnswer, ShapedDay, tableRows } from './historicalRates';
+import { buildSeries, isRatesType, RatesType, shapeAnswer, ShapedDay } from './historicalRates';
+import { chartWidth, HistoryChart } from './HistoryChart';
+import { HistoryTable } from './HistoryTable';
+import { PairSelectors, ViewSelectors } from './Selectors';
 import { tooltipCentre } from './tooltip';
 
 /** The screen module's one full-screen ad helper. */
@@ -39,17 +38,7 @@ interface Props {
   mirroring?: Mirroring;
 }
 
-// The chart draws in SVG, which takes no font of the page's texts: on the web it is named.
-const CHART_FONT = Platform.OS === 'web' ? { fontFamily: APP_FONT } : {};
 const TOOLTIP_SIZE = 16;
-// The selectors' texts take the room their glyph leaves; the drop-down glyph's blank sides may overlap it.
-const GLYPH = 25;
-const GLYPH_BEARING = 6;
-const DAYS_WIDTH = 80;
-const SWAP_WIDTH = 50;
-const ROW_PADDING = 4;
-const FLAG_WIDTH = 40;
-const FLAG_GAP = 4;
 
 interface TooltipPos {
   x: number;
@@ -80,11 +69,7 @@ export interface HistoricalState {
   refresh: 'pending' | 'resolved';
 }
 
-export interface DataPoint {
-  x: number;
-  y: number;
-  value: number;
-}
+export type DataPoint = ChartPoint;
 
 const hiddenTooltip: Pick<HistoricalState, 'tooltipPos'> = { tooltipPos: { x: 0, y: 0, visible: false, value: 0 } };
 
@@ -114,8 +99,6 @@ const VIEW_ROWS: ChoiceRow<string>[] = [
 
 const NO_INTERNET_TITLE = 'No Internet Connection';
 const NO_INTERNET_TEXT = 'It seems that your device is not connected to the Internet. Please check your internet connection and try again';
-
-const white = (opacity = 1): string => `rgba(255, 255, 255, ${opacity})`;
 
 function initialState(): HistoricalState {
   return {
@@ -357,169 +340,55 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
     const { tooltipPos, second } = this.state;
     if (!tooltipPos.visible) return null;
     const text = `${Number(tooltipPos.value)} ${second.currency}`;
-    const x = tooltipCentre(tooltipPos.x, textWidth(text, TOOLTIP_SIZE, true), this.chartWidth());
+    const x = tooltipCentre(tooltipPos.x, textWidth(text, TOOLTIP_SIZE, true), chartWidth());
     return (
-      <SvgText x={x} y={tooltipPos.y + 30} fill="white" fontSize={String(TOOLTIP_SIZE)} fontWeight="bold" textAnchor="middle" {...CHART_FONT}>
+      <SvgText x={x} y={tooltipPos.y + 30} fill="white" fontSize={String(TOOLTIP_SIZE)} fontWeight="bold" textAnchor="middle" {...chartFont}>
         {text}
       </SvgText>
     );
   };
 
-  // On the web the chart's own dot targets never fire: they listen through the touch responder,
-  // which react-native-web does not give SVG shapes. A click target of our own stands in there.
-  renderWebDotTarget = ({ x, y, index, indexData }: { x: number; y: number; index: number; indexData: number }): React.JSX.Element => (
-    <Circle id={`history-point-${index}`} cx={x} cy={y} r="14" fill="#fff" fillOpacity={0} onPress={() => this.onDataPointClick({ x, y, value: indexData })} />
-  );
-
-  private chartWidth = (): number => Dimensions.get('window').width - 16;
-
   private mirroring = (): Mirroring => this.props.mirroring ?? { rtl: false, byHand: false };
 
-  /** The drop-down glyph, its blank side overlapping the text before it. */
-  private dropDown(overlap: number) {
-    return <MaterialIcons name="arrow-drop-down" size={GLYPH} color={this.props.theme.colors.text} style={margins(this.mirroring(), -overlap)} />;
-  }
-
-  private renderFirstRow() {
+  private renderView() {
     const { colors } = this.props.theme;
-    const { selectedTime, first, second } = this.state;
-    const buttonWidth = (Dimensions.get('window').width - 2 * ROW_PADDING - DAYS_WIDTH - SWAP_WIDTH) / 2;
-    const codeRoom = buttonWidth - FLAG_WIDTH - FLAG_GAP - (GLYPH - GLYPH_BEARING) - 4;
-    const currencyButton = (record: StoredCurrency, option: 3 | 4, testID: string) => (
-      <TouchableHighlightComponent
-        testID={testID}
-        onPress={() => this.openPicker(option)}
-        style={[style.header, { flex: 1, height: 50, borderRadius: 8, backgroundColor: colors.background }]}
-      >
-        <View style={style.boxRow}>
-          <View style={style.imageHistoricalContainer}>
-            <Image source={FLAGS[record.currency]} style={style.imageHistorical} />
-          </View>
-          <FittedText
-            text={record.currency}
-            box={{ width: codeRoom, height: 50, size: 14, minSize: 9 }}
-            style={[{ color: colors.text }, margins(this.mirroring(), FLAG_GAP)]}
-          />
-          {this.dropDown(GLYPH_BEARING)}
-        </View>
-      </TouchableHighlightComponent>
-    );
-    return (
-      <View style={[style.row, { height: 50, paddingHorizontal: ROW_PADDING }]}>
-        <TouchableHighlightComponent
-          testID="history-days"
-          onPress={() => this.showModal(1)}
-          style={[style.row, { width: DAYS_WIDTH, height: 50, justifyContent: 'center', paddingHorizontal: 2 }]}
-        >
-          <FittedText
-            text={`${selectedTime} ${translate('key41')}`}
-            box={{ width: DAYS_WIDTH - 4 - (GLYPH - GLYPH_BEARING), height: 50, size: 14, minSize: 8 }}
-            style={{ color: colors.text }}
-          />
-          {this.dropDown(GLYPH_BEARING)}
-        </TouchableHighlightComponent>
-        {currencyButton(first, 3, 'history-first')}
-        <TouchableHighlightComponent testID="history-swap" onPress={this.swapCurrency} style={[style.row, { width: 50, height: 50, justifyContent: 'center' }]}>
-          <MaterialIcons name="compare-arrows" size={25} color={colors.text} />
-        </TouchableHighlightComponent>
-        {currencyButton(second, 4, 'history-second')}
-      </View>
-    );
-  }
-
-  private renderSecondRow() {
-    const { colors } = this.props.theme;
-    const { ratesType, ratesTypeName, viewType, viewTypeName } = this.state;
-    const room = Dimensions.get('window').width / 2 - 8 - (GLYPH - GLYPH_BEARING);
-    const selector = (text: string, option: number, testID: string) => (
-      <TouchableHighlightComponent testID={testID} onPress={() => this.showModal(option)} style={[style.boxRow, { height: 50, paddingHorizontal: 4 }]}>
-        <FittedText text={text} box={{ width: room, height: 50, size: 14, minSize: 9 }} style={{ color: colors.text }} />
-        {this.dropDown(GLYPH_BEARING)}
-      </TouchableHighlightComponent>
-    );
-    // Any view word but "graph" shows the table, so its selector names the table too.
-    const viewKey = viewType === 'graph' ? viewTypeName.graph : viewTypeName.table;
-    return (
-      <View style={[style.row, { height: 50 }]}>
-        {selector(translate(ratesTypeName[ratesType]), 2, 'history-rates-type')}
-        {selector(translate(viewKey), 3, 'history-view')}
-      </View>
-    );
-  }
-
-  private renderChart() {
-    const { colors } = this.props.theme;
-    const { label, data, first, second } = this.state;
-    // A chart reads left to right in every layout: its legend "1 EUR = USD" and its time axis included.
-    return (
-      <View testID="history-chart" style={{ direction: 'ltr' }}>
-        <LineChart
-          data={{ labels: label, datasets: [{ data }], legend: [`1 ${first.currency} = ${second.currency}`] }}
-          width={this.chartWidth()}
-          height={250}
-          yAxisLabel={second.symbol || second.currency}
-          withInnerLines={false}
-          // With no finite day left the value axis would read "Infinity".
-          withHorizontalLabels={data.length > 0}
-          chartConfig={{
-            backgroundColor: colors.primary,
-            backgroundGradientFrom: colors.primary,
-            backgroundGradientTo: colors.primary,
-            decimalPlaces: 2,
-            color: white,
-            labelColor: white,
-            propsForDots: { r: '1', strokeWidth: '1', stroke: '#ffa726' },
-            propsForLabels: CHART_FONT,
-          }}
-          style={{ marginHorizontal: 8, marginTop: 10, borderRadius: 10 }}
-          decorator={this.decorator}
-          onDataPointClick={this.onDataPointClick}
-          renderDotContent={Platform.OS === 'web' ? this.renderWebDotTarget : undefined}
-        />
-      </View>
-    );
-  }
-
-  private renderTable() {
-    const { colors } = this.props.theme;
-    const { response, selectedTime } = this.state;
-    const cell = [style.tableColumn, { borderColor: colors.border, color: colors.text }];
-    const heading = [style.tableColumnHeading, { borderColor: colors.border, color: colors.text }];
-    return (
-      <View testID="history-table" style={{ paddingHorizontal: 8 }}>
-        <View style={style.row}>
-          {['key54', 'key55', 'key56', 'key57'].map((key) => (
-            <Text key={key} style={heading}>
-              {translate(key)}
-            </Text>
-          ))}
-        </View>
-        {tableRows(response, selectedTime).map((day, i) => (
-          <View key={i} testID="history-row" style={style.row}>
-            <Text style={cell}>{day.monthDate}</Text>
-            <Text style={cell}>{String(day.highData)}</Text>
-            <Text style={cell}>{String(day.averageData)}</Text>
-            <Text style={cell}>{String(day.lowData)}</Text>
-          </View>
-        ))}
-      </View>
-    );
+    const { viewType, label, data, first, second, response, selectedTime } = this.state;
+    if (viewType !== 'graph') return <HistoryTable colors={colors} response={response} selectedTime={selectedTime} />;
+    return <HistoryChart colors={colors} label={label} data={data} first={first.currency} second={second} decorator={this.decorator} onDataPointClick={this.onDataPointClick} />;
   }
 
   private renderContent() {
-    if (this.state.isNoData) {
+    const { colors } = this.props.theme;
+    const { isNoData, historicalRefreshing, selectedTime, first, second, ratesType, ratesTypeName, viewType, viewTypeName } = this.state;
+    if (isNoData) {
       return <NoDataView testID="history-no-data" refreshTestID="history-refresh" onRefresh={() => void this.appStart()} />;
     }
     return (
       <ScrollView
         testID="history-scroll"
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={this.state.historicalRefreshing} onRefresh={() => void this.getHistoricalRates(null)} />}
+        refreshControl={<RefreshControl refreshing={historicalRefreshing} onRefresh={() => void this.getHistoricalRates(null)} />}
       >
         <DividerComponent height={16} />
-        {this.renderFirstRow()}
-        {this.renderSecondRow()}
-        {this.state.viewType === 'graph' ? this.renderChart() : this.renderTable()}
+        <PairSelectors
+          colors={colors}
+          mirroring={this.mirroring()}
+          selectedTime={selectedTime}
+          first={first.currency}
+          second={second.currency}
+          onShowModal={this.showModal}
+          onPick={this.openPicker}
+          onSwap={this.swapCurrency}
+        />
+        {/* Any view word but "graph" shows the table, so its selector names the table too. */}
+        <ViewSelectors
+          colors={colors}
+          mirroring={this.mirroring()}
+          ratesKey={ratesTypeName[ratesType]}
+          viewKey={viewType === 'graph' ? viewTypeName.graph : viewTypeName.table}
+          onShowModal={this.showModal}
+        />
+        {this.renderView()}
         <DividerComponent height={90} />
       </ScrollView>
     );

@@ -732,8 +732,10 @@ describe('the tooltip', () => {
   });
 
   it('the web stand-in target of a dot taps like the chart own one', async () => {
-    const { history: screenRef } = await renderHistory();
-    const target = screenRef.renderWebDotTarget({ x: 30, y: 40, index: 2, indexData: 1.25 });
+    await renderHistory();
+    // Jest resolves the seam to the phone's file, which draws no targets; the web twin by its own name.
+    const { dotTargets } = jest.requireActual<typeof import('../../../platform/chart')>('../../../platform/chart.tsx');
+    const target = dotTargets(chart().onDataPointClick)!({ x: 30, y: 40, index: 2, indexData: 1.25 });
     expect(target.props).toMatchObject({ id: 'history-point-2', cx: 30, cy: 40, r: '14', fillOpacity: 0 });
     act(() => target.props.onPress());
     expect(tooltipText()).toBe('1.25 USD');

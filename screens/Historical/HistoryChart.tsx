@@ -1,0 +1,52 @@
+import type { Theme } from '@react-navigation/native';
+import React from 'react';
+import { Dimensions, View } from 'react-native';
+import { LineChart } from 'react-native-chart-kit';
+import { ChartPoint, chartFont, dotTargets } from '../../platform/chart';
+
+const white = (opacity = 1): string => `rgba(255, 255, 255, ${opacity})`;
+
+/** The chart's width, read at each drawing. */
+export const chartWidth = (): number => Dimensions.get('window').width - 16;
+
+interface Props {
+  colors: Theme['colors'];
+  label: string[];
+  data: number[];
+  first: string;
+  second: { currency: string; symbol: string };
+  decorator: () => React.JSX.Element | null;
+  onDataPointClick: (point: ChartPoint) => void;
+}
+
+/** The pair's line chart; the screen draws its tooltip over it and takes its point taps. */
+export function HistoryChart({ colors, label, data, first, second, decorator, onDataPointClick }: Props) {
+  // A chart reads left to right in every layout: its legend "1 EUR = USD" and its time axis included.
+  return (
+    <View testID="history-chart" style={{ direction: 'ltr' }}>
+      <LineChart
+        data={{ labels: label, datasets: [{ data }], legend: [`1 ${first} = ${second.currency}`] }}
+        width={chartWidth()}
+        height={250}
+        yAxisLabel={second.symbol || second.currency}
+        withInnerLines={false}
+        // With no finite day left the value axis would read "Infinity".
+        withHorizontalLabels={data.length > 0}
+        chartConfig={{
+          backgroundColor: colors.primary,
+          backgroundGradientFrom: colors.primary,
+          backgroundGradientTo: colors.primary,
+          decimalPlaces: 2,
+          color: white,
+          labelColor: white,
+          propsForDots: { r: '1', strokeWidth: '1', stroke: '#ffa726' },
+          propsForLabels: chartFont,
+        }}
+        style={{ marginHorizontal: 8, marginTop: 10, borderRadius: 10 }}
+        decorator={decorator}
+        onDataPointClick={onDataPointClick}
+        renderDotContent={dotTargets(onDataPointClick)}
+      />
+    </View>
+  );
+}
