@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { pageRequestTimeout } from '../platform/requestTimeout';
 import { Settings } from './settings';
 import { diagnostics } from './diagnostics';
 
@@ -21,15 +21,8 @@ export function getHeader(): Record<string, string> {
   return { 'Content-Type': 'application/json' };
 }
 
-declare global {
-  interface Window {
-    /** Web only: a page's init script may shorten the request time-out (the journeys do). */
-    __requestTimeoutMs?: number;
-  }
-}
-
 export function requestTimeoutMs(): number {
-  const override = Platform.OS === 'web' && typeof window !== 'undefined' ? window.__requestTimeoutMs : undefined;
+  const override = pageRequestTimeout();
   return typeof override === 'number' && Number.isFinite(override) && override > 0 ? override : Settings.REQUEST_TIMEOUT_MS;
 }
 

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import ports from '../../ports.json';
+import { pageRequestTimeout } from '../../platform/requestTimeout';
 import { actions } from '../actions';
 import { diagnostics } from '../diagnostics';
 import { getHeader, historyUrl, RequestTimeoutError, requestTimeoutMs } from '../requests';
@@ -7,6 +7,10 @@ import { Settings } from '../settings';
 
 // The default rates server: the local one.
 const SERVER = `http://${ports.host}:${ports.rates}`;
+
+// The page's override is the platform's affair; here it is whatever each case sets.
+jest.mock('../../platform/requestTimeout', () => ({ pageRequestTimeout: jest.fn() }));
+
 const getCurrencyRates = actions.getCurrencyRates();
 const getHistoricalJson = actions.getHistoricalJson();
 
@@ -85,15 +89,12 @@ describe('rates-server requests', () => {
       expect(jest.getTimerCount()).toBe(0);
     });
 
-    it('a page override shortens it on the web only; junk values leave the build setting', () => {
-      window.__requestTimeoutMs = 500;
-      expect(requestTimeoutMs()).toBe(Settings.REQUEST_TIMEOUT_MS);
-      jest.replaceProperty(Platform, 'OS', 'web');
-      for (const [value, ms] of [[500, 500], [0, Settings.REQUEST_TIMEOUT_MS], [-1, Settings.REQUEST_TIMEOUT_MS], [NaN, Settings.REQUEST_TIMEOUT_MS], ['9' as never, Settings.REQUEST_TIMEOUT_MS]] as const) {
-        window.__requestTimeoutMs = value;
+    it('a page override shortens it; junk values leave the build setting', () => {
+      for (const [value, ms] of [[500, 500], [0, Settings.REQUEST_TIMEOUT_MS], [-1, Settings.REQUEST_TIMEOUT_MS], [NaN, Settings.REQUEST_TIMEOUT_MS], ['9', Settings.REQUEST_TIMEOUT_MS]] as const) {
+        jest.mocked(pageRequestTimeout).mockReturnValue(value);
         expect(requestTimeoutMs()).toBe(ms);
       }
-      delete window.__requestTimeoutMs;
+      jest.mocked(pageRequestTimeout).mockReturnValue(undefined);
       expect(requestTimeoutMs()).toBe(15_000);
     });
   });
