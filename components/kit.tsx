@@ -73,7 +73,7 @@ export function TouchableHighlightComponent({ onPress, children, style: styles, 
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [...(styles ?? []), pressed ? { backgroundColor: theme.dark ? theme.colors.primary : '#eeeeee' } : null]}
+      style={({ pressed }) => [...(styles ?? []), pressed ? { backgroundColor: highlightColor(theme) } : null]}
     >
       {children}
     </Pressable>
@@ -132,7 +132,7 @@ export function SearchComponent({
         onChangeText={onChangeText}
         placeholder={translate('key9')}
         placeholderTextColor={dark ? 'white' : 'gray'}
-        style={[style.searchInput, insets(mirroring, 36, 12), lineStart(mirroring), { backgroundColor: dark ? theme?.colors.primary : GREY, color: theme?.colors.text }]}
+        style={[style.searchInput, insets(mirroring, 36, 12), lineStart(mirroring), { backgroundColor: theme ? highlightColor(theme) : GREY, color: theme?.colors.text }]}
       />
       <MaterialIcons name="search" size={20} color="gray" style={[{ position: 'absolute' }, fromStart(mirroring, 25)]} pointerEvents="none" />
     </View>
@@ -152,7 +152,7 @@ export function ListItemComponent({ label, subLabel, callback }: { label: string
   const theme = useTheme();
   const mirroring = useMirroring();
   const align = lineStart(mirroring);
-  const line = theme.dark ? theme.colors.primary : GREY;
+  const line = highlightColor(theme);
   return (
     <TouchableHighlightComponent
       onPress={callback}

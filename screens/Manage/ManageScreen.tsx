@@ -7,10 +7,10 @@ import Toast from 'react-native-toast-message';
 import type { HomeStackParams } from '../../app/routes';
 import { CurrencyFlag, CurrencyNames, CurrencyRowButton } from '../../components/currencyRow';
 import { margins, useMirroring } from '../../components/direction';
-import { DividerComponent, ListHeading, RoundContainer, SafeAreaViewComponent, SearchComponent } from '../../components/kit';
+import { DividerComponent, highlightColor, ListHeading, RoundContainer, SafeAreaViewComponent, SearchComponent } from '../../components/kit';
 import { listExtraCache } from '../../components/listExtra';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
-import { GREY, style } from '../../components/style';
+import { style } from '../../components/style';
 import type { CurrencyEntry } from '../../data/currencies';
 import { filterCurrencies } from '../../data/filter';
 import { EventBus } from '../../events/bus';
@@ -168,10 +168,10 @@ export class ManageScreen extends Component<Props, State> {
   }
 
   renderItem = ({ item, drag, isActive }: RenderItemParams<CurrencyEntry>) => {
-    const { dark, colors } = this.props.theme;
+    const { theme } = this.props;
     const colours = this.colours();
     const code = item.currency;
-    const background = isActive ? (dark ? colors.primary : GREY) : colors.background;
+    const background = isActive ? highlightColor(theme) : theme.colors.background;
     return (
       <Pressable testID={`manage-selected-${code}`} onLongPress={drag} disabled={isActive} style={[style.currencyRow, style.row, { backgroundColor: background }]}>
         <CurrencyFlag code={code} />
