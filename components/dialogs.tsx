@@ -5,11 +5,10 @@ import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-nati
 import { translate } from '../i18n';
 import { currentMirroring, lineStart } from './direction';
 import { DividerComponent, TouchableHighlightComponent } from './kit';
-import { style } from './style';
+import { style, THEME_COLOR } from './style';
 
 // Read once, when the app loads.
 const BOX_WIDTH = Dimensions.get('window').width - 80;
-const MARK = '#9575cd';
 // A long word wraps within its half of the row rather than pushing past it.
 const buttonText = { fontSize: 16, textAlign: 'center', flexShrink: 1, paddingHorizontal: 4 } as const;
 
@@ -54,10 +53,10 @@ function DialogFrame({
         {children}
         <View style={{ height: 40, flexDirection: 'row' }}>
           <TouchableHighlightComponent testID="dialog-cancel" onPress={onCancel} style={[style.boxRow]}>
-            <Text style={[buttonText, { color: MARK }]}>{translate('key42')}</Text>
+            <Text style={[buttonText, { color: THEME_COLOR }]}>{translate('key42')}</Text>
           </TouchableHighlightComponent>
           <TouchableHighlightComponent testID="dialog-ok" onPress={onOk} style={[style.boxRow]}>
-            <Text style={[buttonText, { fontWeight: 'bold', color: MARK }]}>{translate('key43')}</Text>
+            <Text style={[buttonText, { fontWeight: 'bold', color: THEME_COLOR }]}>{translate('key43')}</Text>
           </TouchableHighlightComponent>
         </View>
       </View>
@@ -105,8 +104,8 @@ class ChoiceDialog<V extends ChoiceValue> extends Component<ChoiceProps<V> & { t
                 onPress={() => this.setState({ value: row.value })}
                 style={[style.row, { paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'space-between' }]}
               >
-                <Text style={[{ fontSize: 16, flexShrink: 1, color: marked ? MARK : theme.colors.text }, lineStart(currentMirroring())]}>{this.text(row.label)}</Text>
-                {marked ? <MaterialIcons name="check" size={15} color={MARK} /> : null}
+                <Text style={[{ fontSize: 16, flexShrink: 1, color: marked ? THEME_COLOR : theme.colors.text }, lineStart(currentMirroring())]}>{this.text(row.label)}</Text>
+                {marked ? <MaterialIcons name="check" size={15} color={THEME_COLOR} /> : null}
               </TouchableHighlightComponent>
             );
           })}

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 export const GREY = '#EEEEEE';
+/** The theme colour: the light theme's primary, the dialogs' marks and the outlined button. */
+export const THEME_COLOR = '#9575cd';
 
 export const style = StyleSheet.create({
-  themeColor: { color: '#9575cd' },
+  themeColor: { color: THEME_COLOR },
   darkTheme: { color: '#323232' },
   activeBox: { backgroundColor: '#dfd5f0' },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -32,14 +34,14 @@ export const style = StyleSheet.create({
   headerSubtitleText: { fontSize: 16, flex: 1 },
   button: {
     borderWidth: 1,
-    borderColor: '#9575cd',
+    borderColor: THEME_COLOR,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 12,
   },
-  buttonText: { textAlign: 'center', color: '#9575cd' },
+  buttonText: { textAlign: 'center', color: THEME_COLOR },
   searchInput: {
     backgroundColor: GREY,
     color: 'black',
