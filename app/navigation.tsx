@@ -6,11 +6,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { margins, useMirroring } from '../components/direction';
 import { translate } from '../i18n';
-import AddCurrency from '../screens/AddCurrency/AddCurrency';
-import HistoricalScreen from '../screens/Historical/HistoricalScreen';
-import HomeScreen from '../screens/Home/HomeScreen';
-import ManageScreen from '../screens/Manage/ManageScreen';
-import Settings from '../screens/Settings/Settings';
+import AddCurrencyWrapper from '../screens/AddCurrency/AddCurrency';
+import HistoricalScreenWrapper from '../screens/Historical/HistoricalScreen';
+import HomeScreenWrapper from '../screens/Home/HomeScreen';
+import ManageScreenWrapper from '../screens/Manage/ManageScreen';
+import SettingsWrapper from '../screens/Settings/Settings';
 import WebPage from '../screens/WebPage/WebPage';
 import type { HistoricalStackParams, HomeStackParams, SettingsStackParams, TabParams } from './routes';
 
@@ -27,9 +27,9 @@ function useHeaderOptions(): NativeStackNavigationOptions {
 export function HomeStackScreen() {
   return (
     <HomeStack.Navigator screenOptions={useHeaderOptions()}>
-      <HomeStack.Screen name="New Rates" component={HomeScreen} />
-      <HomeStack.Screen name="Manage" component={ManageScreen} />
-      <HomeStack.Screen name="Add" component={AddCurrency} />
+      <HomeStack.Screen name="New Rates" component={HomeScreenWrapper} />
+      <HomeStack.Screen name="Manage" component={ManageScreenWrapper} />
+      <HomeStack.Screen name="Add" component={AddCurrencyWrapper} />
     </HomeStack.Navigator>
   );
 }
@@ -37,8 +37,8 @@ export function HomeStackScreen() {
 export function HistoricalStackScreen() {
   return (
     <HistoricalStack.Navigator screenOptions={useHeaderOptions()}>
-      <HistoricalStack.Screen name="Historical Rates" component={HistoricalScreen} />
-      <HistoricalStack.Screen name="Add" component={AddCurrency} />
+      <HistoricalStack.Screen name="Historical Rates" component={HistoricalScreenWrapper} />
+      <HistoricalStack.Screen name="Add" component={AddCurrencyWrapper} />
     </HistoricalStack.Navigator>
   );
 }
@@ -46,7 +46,7 @@ export function HistoricalStackScreen() {
 export function SettingsStack() {
   return (
     <SettingsStackNav.Navigator screenOptions={useHeaderOptions()}>
-      <SettingsStackNav.Screen name="Settings" component={Settings} />
+      <SettingsStackNav.Screen name="Settings" component={SettingsWrapper} />
       <SettingsStackNav.Screen name="WebPage" component={WebPage} />
     </SettingsStackNav.Navigator>
   );

@@ -417,7 +417,7 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
   }
 }
 
-export default function Historical() {
+export default function HistoricalScreenWrapper() {
   const theme = useTheme();
   const store = useStore();
   const navigation = useNavigation<HistoricalNavigation>();

@@ -25,7 +25,7 @@ interface Props {
 // Opening is fire-and-forget: a device that can't open the link shows nothing.
 const open = (url: string): void => void Linking.openURL(url).catch(() => undefined);
 
-class SettingsScreen extends Component<Props, { themeModal: boolean }> {
+class Settings extends Component<Props, { themeModal: boolean }> {
   override state = { themeModal: false };
 
   themeCallback = async (answer: string | null): Promise<void> => {
@@ -74,9 +74,9 @@ class SettingsScreen extends Component<Props, { themeModal: boolean }> {
   }
 }
 
-export default function Settings() {
+export default function SettingsWrapper() {
   const theme = useTheme();
   const store = useStore();
   const navigation = useNavigation<NavigationProp<SettingsStackParams>>();
-  return <SettingsScreen theme={theme} store={store} navigation={navigation} />;
+  return <Settings theme={theme} store={store} navigation={navigation} />;
 }

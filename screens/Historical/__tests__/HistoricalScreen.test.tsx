@@ -16,7 +16,7 @@ import { catalogueRates, goodAnswer } from '../../../test/rates';
 import { flushMicrotasks } from '../../../test/microtasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { failStorage } from '../../../test/storage';
-import Historical, { adEvents, DataPoint, HistoricalScreen } from '../HistoricalScreen';
+import HistoricalScreenWrapper, { adEvents, DataPoint, HistoricalScreen } from '../HistoricalScreen';
 
 const catalogue = (code: string) => CURRENCIES.find((c) => c.currency === code)!;
 
@@ -775,7 +775,7 @@ describe('inside the navigation stack', () => {
     });
     renderWithProviders(
       <Stack.Navigator>
-        <Stack.Screen name="Historical Rates" component={Historical} />
+        <Stack.Screen name="Historical Rates" component={HistoricalScreenWrapper} />
         <Stack.Screen name="Add" component={AddStub as never} />
       </Stack.Navigator>,
     );

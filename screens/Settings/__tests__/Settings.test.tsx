@@ -8,14 +8,14 @@ import { diagnostics } from '../../../store/diagnostics';
 import { flushMicrotasks } from '../../../test/microtasks';
 import { failStorage } from '../../../test/storage';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import Settings from '../Settings';
+import SettingsWrapper from '../Settings';
 import { links } from '../rows';
 
 const Stack = createNativeStackNavigator();
 function SettingsStack() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="Settings" component={Settings} />
+      <Stack.Screen name="Settings" component={SettingsWrapper} />
       <Stack.Screen name="WebPage" component={require('../../WebPage/WebPage').default} />
     </Stack.Navigator>
   );
