@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationProp, Theme, useNavigation, useTheme } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { Component } from 'react';
-import { Linking, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { HomeStackParams } from '../../app/routes';
 import { AdEvents } from '../../components/AdEvents';
 import { currentMirroring, lineStart } from '../../components/direction';
 import { Button, DividerComponent, FittedText, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
+import { openStoreLink } from '../../components/links';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
 import type { CurrencyEntry } from '../../data/currencies';
@@ -156,7 +157,7 @@ export class HomeScreen extends Component<Props, State> {
       return;
     }
     const id = Platform.OS === 'android' ? AppConstants.MD_APP_PACKAGE : Platform.OS === 'ios' ? AppConstants.IOS_APP_PACKAGE : undefined;
-    if (id) Linking.openURL(`market://details?id=${id}`).catch(() => undefined);
+    if (id) openStoreLink(id);
   };
 
   currencyCallback = (payload?: CurrencyEntry): void => {
@@ -327,7 +328,7 @@ export class HomeScreen extends Component<Props, State> {
               {AppConstants.SHOW_PRO ? (
                 <TouchableHighlightComponent
                   testID="pro-link"
-                  onPress={() => void Linking.openURL(`market://details?id=${AppConstants.MD_PRO_APP_PACKAGE}`).catch(() => undefined)}
+                  onPress={() => openStoreLink(AppConstants.MD_PRO_APP_PACKAGE)}
                   style={[{ paddingHorizontal: 15, paddingVertical: 12 }]}
                 >
                   <Text style={[style.headerSubtitleText, lineStart(currentMirroring()), { color: colors.text }]}>{translate('key32')}</Text>

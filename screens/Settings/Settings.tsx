@@ -1,12 +1,13 @@
 import { NavigationProp, Theme, useNavigation, useTheme } from '@react-navigation/native';
 import React, { Component } from 'react';
-import { Linking, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import type { SettingsStackParams } from '../../app/routes';
 import { ChoiceRow, DialogLayer, ThemeAlertCheckbox } from '../../components/dialogs';
+import { openLink, openStoreLink } from '../../components/links';
 import { ListItemComponent, RoundContainer, SafeAreaViewComponent } from '../../components/kit';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { EventBus } from '../../events/bus';
-import { Store, useStore } from '../../store';
+import { AppConstants, Store, useStore } from '../../store';
 import { Settings as BuildSettings } from '../../store/settings';
 import { links, themeLabel } from './rows';
 
@@ -21,9 +22,6 @@ interface Props {
   store: Store;
   navigation: NavigationProp<SettingsStackParams>;
 }
-
-// Opening is fire-and-forget: a device that can't open the link shows nothing.
-const open = (url: string): void => void Linking.openURL(url).catch(() => undefined);
 
 class Settings extends Component<Props, { themeModal: boolean }> {
   override state = { themeModal: false };
@@ -49,9 +47,9 @@ class Settings extends Component<Props, { themeModal: boolean }> {
         <SmartAdsComponent />
         <RoundContainer>
           <ScrollView>
-            <ListItemComponent label="Rate this App" callback={() => open(links.rate())} />
-            <ListItemComponent label="Contact Us" callback={() => open(links.contact())} />
-            <ListItemComponent label="Report Issues" callback={() => open(links.report())} />
+            <ListItemComponent label="Rate this App" callback={() => openStoreLink(AppConstants.MD_APP_PACKAGE)} />
+            <ListItemComponent label="Contact Us" callback={() => openLink(links.contact())} />
+            <ListItemComponent label="Report Issues" callback={() => openLink(links.report())} />
             <ListItemComponent
               label="Privacy Policy"
               callback={() => navigation.navigate('WebPage', { title: 'Privacy Policy', url: BuildSettings.PRIVACY_POLICY_URL })}

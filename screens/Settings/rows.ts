@@ -1,6 +1,5 @@
 // What the settings rows show and open. Kept out of the screen's module so that it exports
 // components alone, which lets Fast Refresh swap the screen in place.
-import { AppConstants } from '../../store';
 import { Settings as BuildSettings } from '../../store/settings';
 
 export const themeLabels: Record<string, string> = { system: 'System Default', light: 'Light', dark: 'Dark' };
@@ -8,7 +7,6 @@ export const themeLabels: Record<string, string> = { system: 'System Default', l
 export const themeLabel = (theme: string): string | undefined => (Object.prototype.hasOwnProperty.call(themeLabels, theme) ? themeLabels[theme] : undefined);
 
 export const links = {
-  rate: () => `market://details?id=${AppConstants.MD_APP_PACKAGE}`,
   contact: () => `mailto:${BuildSettings.CONTACT_EMAIL}?subject=Query about Zorvane&body=`,
   report: () => `mailto:${BuildSettings.CONTACT_EMAIL}?subject=Reporting Issues of Zorvane&body=`,
 };

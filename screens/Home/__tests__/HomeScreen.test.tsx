@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { navigationLightTheme } from '../../../app/themes';
 import { CURRENCIES } from '../../../data/currencies';
 import { EventBus } from '../../../events/bus';
-import type { Store } from '../../../store';
+import { AppConstants, type Store } from '../../../store';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
 import { catalogueRates, goodAnswer, without } from '../../../test/rates';
 import { flushMicrotasks } from '../../../test/microtasks';
@@ -380,5 +380,33 @@ describe('rating prompt', () => {
     expect(await AsyncStorage.getItem('IS_CLOSED')).toBe('1');
     expect(screen.getByTestId('rate-us')).toBeTruthy();
     expect(open).toHaveBeenCalledWith('market://details?id=app.zorvane.converter');
+  });
+
+  it.each([
+    ['android', ['market://details?id=android.id']],
+    ['ios', ['market://details?id=ios.id']],
+    ['web', []],
+  ] as const)('Rate It Now on %s opens the store page of that system, or none', async (os, urls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(AppConstants, 'MD_APP_PACKAGE', 'android.id');
+    jest.replaceProperty(AppConstants, 'IOS_APP_PACKAGE', 'ios.id');
+    await AsyncStorage.setItem('COUNTER', '5');
+    // The test setup's Linking is one mock for the whole file: only this case's calls count.
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    await renderHome();
+    fireEvent.press(screen.getByTestId('rate-us-now'));
+    await settle();
+    expect(open.mock.calls.map(([url]) => url)).toEqual(urls);
+  });
+
+  it('the ad-free row opens its own store page on every system; a failure to open shows nothing', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store app'));
+    open.mockClear();
+    await renderHome();
+    fireEvent.press(screen.getByTestId('pro-link'));
+    await settle();
+    expect(open.mock.calls).toEqual([['market://details?id=app.zorvane.converter.pro']]);
+    expect(screen.getByTestId('pro-link')).toBeTruthy();
   });
 });
