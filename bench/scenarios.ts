@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { CATALOGUE } from '../data/catalogue';
 import { filterCurrencies } from '../data/filter';
-import { boxChange, type Favourite, type Rates, shownAmount } from '../screens/Home/conversion';
+import type { CurrencyEntry } from '../data/currencies';
+import { boxChange, type Rates, shownAmount } from '../screens/Home/conversion';
 import { newContext, timed, Timing, waitReady, waitShows } from './browser';
 import { ROOT } from './build';
 import { CpuProfile, cpuProfile, MainThread, mainThread } from './profile';
@@ -93,7 +94,7 @@ export async function watchModules(browser: Browser, url: string, locale: string
 
 export const FIRST_FOUR = ['USD', 'INR', 'EUR', 'GBP'];
 
-export function favourites(count: number): Favourite[] {
+export function favourites(count: number): CurrencyEntry[] {
   const codes = [...FIRST_FOUR, ...CATALOGUE.map((c) => c.currency).filter((c) => !FIRST_FOUR.includes(c))].slice(0, count);
   return codes.map((code, i) => {
     const c = CATALOGUE.find((e) => e.currency === code);
@@ -103,7 +104,7 @@ export function favourites(count: number): Favourite[] {
   });
 }
 
-const expectedBoxes = (list: readonly Favourite[], text: string, rates: Rates): [string, string][] => {
+const expectedBoxes = (list: readonly CurrencyEntry[], text: string, rates: Rates): [string, string][] => {
   const change = boxChange(list, 0, text, { rates });
   if (change.kind !== 'amounts') throw new Error(`typing "${text}" changes nothing`);
   return change.currency.map((e) => [`amount-${e.currency}`, shownAmount(e.amount)]);

@@ -7,7 +7,8 @@ import { style } from '../../components/style';
 import { translateName } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { OwnTouches } from '../../platform/OwnTouches';
-import { Favourite, shownAmount } from './conversion';
+import type { CurrencyEntry } from '../../data/currencies';
+import { shownAmount } from './conversion';
 
 export const BASE_MAX_LENGTH = 15;
 export const OTHER_MAX_LENGTH = 25;
@@ -16,7 +17,7 @@ export const OTHER_MAX_LENGTH = 25;
  * The favourites with their amounts. A keystroke changes every amount, so the boxes read them from
  * here: the rows around them (flag, title, touchable) keep their props and skip redrawing.
  */
-export const AmountsContext = createContext<readonly Favourite[]>([]);
+export const AmountsContext = createContext<readonly CurrencyEntry[]>([]);
 
 interface Props {
   index: number;

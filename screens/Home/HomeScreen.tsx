@@ -17,7 +17,7 @@ import { useLanguage } from '../../i18n/LanguageContext';
 import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
 import { refreshRates } from '../../store/ratesRefresh';
 import { readBaseIndex, readClosed, readCounter, readFavourites, STORED, writeBaseIndex, writeClosed, writeCounter, writeFavourites } from '../../store/stored';
-import { boxChange, Favourite, recompute } from './conversion';
+import { boxChange, recompute } from './conversion';
 import { AmountsContext, CurrencyRow } from './CurrencyRow';
 
 const adEvents = new AdEvents();
@@ -26,7 +26,7 @@ const adEvents = new AdEvents();
 const RATE_NOW = { width: 100, height: 35, padding: 4, paddingVertical: 3 };
 const RATE_NOW_TEXT = { width: RATE_NOW.width - 2 - 2 * RATE_NOW.padding, height: RATE_NOW.height - 2 - 2 * RATE_NOW.paddingVertical, size: 14, minSize: 8 };
 
-export const initialCurrency: readonly Favourite[] = STORED.favourites.fallback;
+export const initialCurrency: readonly CurrencyEntry[] = STORED.favourites.fallback;
 
 interface Props {
   theme: Theme;
@@ -37,7 +37,7 @@ interface Props {
 }
 
 interface State {
-  currency: Favourite[];
+  currency: CurrencyEntry[];
   baseIndex: number;
   result?: RatesSnapshot;
   lastUpdate: string | Date;
@@ -97,7 +97,7 @@ export class HomeScreen extends Component<Props, State> {
     } catch (error) {
       recordError(error);
     }
-    let favourites: Favourite[] = initialCurrency.slice();
+    let favourites: CurrencyEntry[] = initialCurrency.slice();
     try {
       favourites = await readFavourites();
     } catch (error) {

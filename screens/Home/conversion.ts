@@ -1,7 +1,6 @@
 import type { CurrencyEntry } from '../../data/currencies';
 
 export type Amount = string | number | undefined;
-export type Favourite = CurrencyEntry;
 export type Rates = Record<string, number>;
 
 // The zero of every run of ten decimal digits (Unicode general category Nd, Unicode 17). A table
@@ -95,24 +94,24 @@ function ratesMap(rates: Rates | undefined): Rates {
   return rates;
 }
 
-function baseEntry(list: readonly Favourite[], baseIndex: number): Favourite {
+function baseEntry(list: readonly CurrencyEntry[], baseIndex: number): CurrencyEntry {
   const base = list[baseIndex];
   if (!base) throw new Error(`base index ${baseIndex} names no favourite`);
   return base;
 }
 
 /** Every box but the base one recomputed from `units` of the base currency. */
-function convertOthers(list: readonly Favourite[], baseIndex: number, x: number, rates: Rates): Favourite[] {
+function convertOthers(list: readonly CurrencyEntry[], baseIndex: number, x: number, rates: Rates): CurrencyEntry[] {
   const units = x / rates[baseEntry(list, baseIndex).currency];
   return list.map((e, i) => (i === baseIndex ? e : { ...e, amount: convertedAmount(units, rates[e.currency]) }));
 }
 
 export type BoxChange =
   | { kind: 'unchanged' }
-  | { kind: 'amounts'; currency: Favourite[]; store: boolean };
+  | { kind: 'amounts'; currency: CurrencyEntry[]; store: boolean };
 
 /** A change of the base box's text, with the rates in use (if any). Throws on a broken state. */
-export function boxChange(list: readonly Favourite[], baseIndex: number, text: string | undefined, inUse: { rates?: unknown } | undefined): BoxChange {
+export function boxChange(list: readonly CurrencyEntry[], baseIndex: number, text: string | undefined, inUse: { rates?: unknown } | undefined): BoxChange {
   if (!text) return { kind: 'amounts', currency: list.map((e) => ({ ...e, amount: '' })), store: false };
   const s = cleanText(asciiDigits(text));
   const points = s.split('.').length - 1;
@@ -130,7 +129,7 @@ export function boxChange(list: readonly Favourite[], baseIndex: number, text: s
 }
 
 /** Recompute every box but the base one from the base box. Throws on a broken state. */
-export function recompute(list: readonly Favourite[], baseIndex: number, rates: Rates | undefined): Favourite[] {
+export function recompute(list: readonly CurrencyEntry[], baseIndex: number, rates: Rates | undefined): CurrencyEntry[] {
   const map = ratesMap(rates);
   return convertOthers(list, baseIndex, readAmount(baseEntry(list, baseIndex).amount), map);
 }

@@ -1,10 +1,11 @@
-import { asciiDigits, boxChange, cleanText, convertedAmount, digitValue, Favourite, leadingNumber, readAmount, recompute, round4, shownAmount } from '../conversion';
+import { asciiDigits, boxChange, cleanText, convertedAmount, digitValue, leadingNumber, readAmount, recompute, round4, shownAmount } from '../conversion';
+import type { CurrencyEntry } from '../../../data/currencies';
 
-const fav = (currency: string, amount?: string | number): Favourite => ({ flag: 0, currency, currency_name: currency, symbol: '', ...(amount === undefined ? {} : { amount }) });
+const fav = (currency: string, amount?: string | number): CurrencyEntry => ({ flag: 0, currency, currency_name: currency, symbol: '', ...(amount === undefined ? {} : { amount }) });
 const RATES = { USD: 1, EUR: 0.5, INR: 80, GBP: 0.8 };
 const IN_USE = { rates: RATES };
 const list = () => [fav('USD', '1'), fav('EUR', ''), fav('INR', ''), fav('GBP')];
-const amounts = (l: Favourite[]) => l.map((e) => e.amount);
+const amounts = (l: CurrencyEntry[]) => l.map((e) => e.amount);
 
 describe('cleaning and reading the typed text', () => {
   it.each([
