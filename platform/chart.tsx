@@ -1,6 +1,6 @@
 import React from 'react';
 import { Circle } from 'react-native-svg';
-import { APP_FONT } from '../components/textMeasure';
+import { APP_FONT } from './appFont';
 
 /** A tapped point, as the chart reports it to `onDataPointClick`. */
 export type ChartPoint = { x: number; y: number; value: number };

@@ -1,4 +1,4 @@
-import { APP_FONT, estimatedWidth } from '../components/textMeasure';
+import { APP_FONT, estimatedWidth } from './appFont';
 
 let context: CanvasRenderingContext2D | null | undefined;
 

@@ -1,4 +1,4 @@
-import { APP_FONT } from '../../components/textMeasure';
+import { APP_FONT } from '../appFont';
 import * as phone from '../chart.native';
 
 // The web twin, loaded by its own file name: Jest resolves the plain name to the phone's file.
