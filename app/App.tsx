@@ -37,16 +37,16 @@ export class App extends Component<object, { language: string }> {
   }
 }
 
-/**
- * Hands each change of the device's languages to the App once the new table is at hand. Of changes
- * that overlap, the last one wins.
- */
 // The stock toasts are 340 wide: on a narrower screen even the hidden one sticks out and widens the page.
 const narrowToast =
   (borderLeftColor: string): ToastConfig[string] =>
   (props) => <BaseToast {...props} text1NumberOfLines={2} style={{ borderLeftColor, width: '90%', maxWidth: 340 }} />;
 const toastConfig: ToastConfig = { success: narrowToast('#69C779'), error: narrowToast('#FE6301'), info: narrowToast('#87CEFA') };
 
+/**
+ * Hands each change of the device's languages to the App once the new table is at hand. Of changes
+ * that overlap, the last one wins.
+ */
 export default function AppRoot() {
   const app = useRef<App>(null);
   const latest = useRef(0);
