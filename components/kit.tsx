@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Theme, useTheme } from '@react-navigation/native';
-import React, { ReactNode } from 'react';
+import React, { ReactNode, useMemo } from 'react';
 import { ActivityIndicator, DimensionValue, Pressable, StatusBar, StyleProp, Text, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -179,7 +179,9 @@ export function ListHeading({ text, colour }: { text: string; colour: string }) 
  * size, up to `box.size`, at which every word and every line fits.
  */
 export function FittedText({ text, box, style: textStyle, bold = false, testID }: { text: string; box: FitBox; style?: StyleProp<TextStyle>; bold?: boolean; testID?: string }) {
-  const fit = fitText(text, box, (line, size) => textWidth(line, size, bold));
+  // Measuring takes a canvas pass per candidate size: do it when the text or its box changes, not at every redraw.
+  const { width, height, size, minSize, lineFactor } = box;
+  const fit = useMemo(() => fitText(text, { width, height, size, minSize, lineFactor }, (line, at) => textWidth(line, at, bold)), [text, width, height, size, minSize, lineFactor, bold]);
   return (
     <Text testID={testID} style={[textStyle, { textAlign: 'center', flexShrink: 1 }, fit, bold ? { fontWeight: 'bold' } : null]}>
       {text}
