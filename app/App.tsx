@@ -1,10 +1,11 @@
 import React, { Component, useCallback, useEffect, useRef } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { BaseToast, ToastConfig } from 'react-native-toast-message';
 import { chosenLanguage, languageChoiceChanged, prepareLanguage, setI18nConfig } from '../i18n';
 import { LanguageContext } from '../i18n/LanguageContext';
 import { useLanguageChanges } from '../platform/deviceLanguages';
+import { KeyboardProvider } from '../platform/keyboard';
 import { Provider } from '../store';
 import { AppNavigatorContainer } from './AppNavigator';
 
@@ -25,12 +26,14 @@ export class App extends Component<object, { language: string }> {
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <LanguageContext.Provider value={this.state.language}>
-            <Provider>
-              <AppNavigatorContainer />
-            </Provider>
-          </LanguageContext.Provider>
-          <Toast config={toastConfig} />
+          <KeyboardProvider>
+            <LanguageContext.Provider value={this.state.language}>
+              <Provider>
+                <AppNavigatorContainer />
+              </Provider>
+            </LanguageContext.Provider>
+            <InsetToast />
+          </KeyboardProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
@@ -42,6 +45,12 @@ const narrowToast =
   (borderLeftColor: string): ToastConfig[string] =>
   (props) => <BaseToast {...props} text1NumberOfLines={2} style={{ borderLeftColor, width: '90%', maxWidth: 340 }} />;
 const toastConfig: ToastConfig = { success: narrowToast('#69C779'), error: narrowToast('#FE6301'), info: narrowToast('#87CEFA') };
+// The stock offsets count from the screen's edges, which the system bars cover on a phone drawn edge to edge.
+const TOAST_OFFSET = 40;
+function InsetToast() {
+  const { top, bottom } = useSafeAreaInsets();
+  return <Toast config={toastConfig} topOffset={TOAST_OFFSET + top} bottomOffset={TOAST_OFFSET + bottom} />;
+}
 
 /**
  * Hands each change of the device's languages to the App once the new table is at hand. Of changes

@@ -6,9 +6,14 @@ import { translate } from '../i18n';
 import { currentMirroring, lineStart } from './direction';
 import { DividerComponent, TouchableHighlightComponent } from './kit';
 import { style, THEME_COLOR } from './style';
+import { FINGER } from './touch';
+import { oneLineFit } from '../platform/textFit';
 
 // Read once, when the app loads.
 const BOX_WIDTH = Dimensions.get('window').width - 80;
+// The button row is 40 high: its touch area reaches below the box, not up into the rows above.
+const BUTTON_ROW = 40;
+const BUTTON_SLOP = { bottom: FINGER - BUTTON_ROW };
 // A long word wraps within its half of the row rather than pushing past it.
 const buttonText = { fontSize: 16, textAlign: 'center', flexShrink: 1, paddingHorizontal: 4 } as const;
 
@@ -51,12 +56,12 @@ function DialogFrame({
         <Text style={{ textAlign: 'center', color: colors.text, opacity: 0.5, paddingVertical: 6, paddingHorizontal: 10 }}>{subtitle}</Text>
         <DividerComponent width="100%" height={1} />
         {children}
-        <View style={{ height: 40, flexDirection: 'row' }}>
-          <TouchableHighlightComponent testID="dialog-cancel" onPress={onCancel} style={[style.boxRow]}>
-            <Text style={[buttonText, { color: THEME_COLOR }]}>{translate('key42')}</Text>
+        <View style={{ height: BUTTON_ROW, flexDirection: 'row' }}>
+          <TouchableHighlightComponent testID="dialog-cancel" onPress={onCancel} hitSlop={BUTTON_SLOP} style={[style.boxRow]}>
+            <Text {...oneLineFit} style={[buttonText, { color: THEME_COLOR }]}>{translate('key42')}</Text>
           </TouchableHighlightComponent>
-          <TouchableHighlightComponent testID="dialog-ok" onPress={onOk} style={[style.boxRow]}>
-            <Text style={[buttonText, { fontWeight: 'bold', color: THEME_COLOR }]}>{translate('key43')}</Text>
+          <TouchableHighlightComponent testID="dialog-ok" onPress={onOk} hitSlop={BUTTON_SLOP} style={[style.boxRow]}>
+            <Text {...oneLineFit} style={[buttonText, { fontWeight: 'bold', color: THEME_COLOR }]}>{translate('key43')}</Text>
           </TouchableHighlightComponent>
         </View>
       </View>
@@ -102,7 +107,7 @@ class ChoiceDialog<V extends ChoiceValue> extends Component<ChoiceProps<V> & { t
                 key={String(row.value)}
                 testID={`choice-${row.value}`}
                 onPress={() => this.setState({ value: row.value })}
-                style={[style.row, { paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'space-between' }]}
+                style={[style.row, { minHeight: FINGER, paddingHorizontal: 16, paddingVertical: 12, justifyContent: 'space-between' }]}
               >
                 <Text style={[{ fontSize: 16, flexShrink: 1, color: marked ? THEME_COLOR : theme.colors.text }, lineStart(currentMirroring())]}>{this.text(row.label)}</Text>
                 {marked ? <MaterialIcons name="check" size={15} color={THEME_COLOR} /> : null}

@@ -1,14 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Theme, useTheme } from '@react-navigation/native';
-import React, { ReactNode, useMemo } from 'react';
-import { ActivityIndicator, DimensionValue, Pressable, StatusBar, StyleProp, Text, TextInput, TextStyle, View, ViewStyle } from 'react-native';
+import React, { ReactNode, useMemo, useRef } from 'react';
+import { ActivityIndicator, DimensionValue, Insets, Pressable, StatusBar, StyleProp, Text, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n';
 import { forwardArrow, fromStart, insets, lineStart, margins, useMirroring } from './direction';
-import { textWidth } from '../platform/measureText';
+import { KeyboardAvoidingView } from '../platform/keyboard';
+import { fittedTextProps } from '../platform/textFit';
 import { GREY, style } from './style';
-import { FitBox, fitText } from './textMeasure';
+import { FIELD_TEXT, fieldPadding, FINGER, slopAround } from './touch';
+import { OwnTouches } from '../platform/OwnTouches';
+import type { FitBox } from './textMeasure';
 
 /** The light grey of the light theme; the dark theme uses `primary` in its place. */
 export const highlightColor = (theme: Theme): string => (theme.dark ? theme.colors.primary : GREY);
@@ -43,6 +46,15 @@ export function RoundContainer({ children }: { children?: ReactNode }) {
   );
 }
 
+/** What stands below a screen's search field: it ends above the keyboard, so its last rows can be reached while typing. */
+export function KeyboardRoom({ children }: { children?: ReactNode }) {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
 export function DividerComponent({ width, height }: { width?: DimensionValue; height?: number }) {
   const theme = useTheme();
   const coloured = width !== undefined && height !== undefined;
@@ -63,13 +75,15 @@ export interface TouchableProps {
   style?: StyleProp<ViewStyle>[];
   testID?: string;
   accessibilityLabel?: string;
+  hitSlop?: Insets;
 }
 
-export function TouchableHighlightComponent({ onPress, children, style: styles, testID, accessibilityLabel }: TouchableProps) {
+export function TouchableHighlightComponent({ onPress, children, style: styles, testID, accessibilityLabel, hitSlop }: TouchableProps) {
   const theme = useTheme();
   return (
     <Pressable
       testID={testID}
+      hitSlop={hitSlop}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
@@ -79,6 +93,9 @@ export function TouchableHighlightComponent({ onPress, children, style: styles, 
     </Pressable>
   );
 }
+
+// An outlined button draws about 34 high: the touch area reaches past it into the gaps around it.
+const BUTTON_SLOP = slopAround(FINGER, 34);
 
 export function Button<D = undefined>({
   data,
@@ -93,9 +110,18 @@ export function Button<D = undefined>({
 }) {
   const { colors } = useTheme();
   return (
-    <TouchableHighlightComponent testID={testID} onPress={() => onPress?.(data)} style={[style.button, { borderColor: colors.primary }]}>
+    <TouchableHighlightComponent testID={testID} onPress={() => onPress?.(data)} hitSlop={BUTTON_SLOP} style={[style.button, { borderColor: colors.primary }]}>
       <Text style={[style.buttonText, { color: colors.text }]}>{children}</Text>
     </TouchableHighlightComponent>
+  );
+}
+
+/** A glyph that acts when tapped; it draws at its size and takes a finger's touch around it. */
+export function IconButton({ name, size, color, onPress, testID, style: iconStyle }: { name: keyof typeof MaterialIcons.glyphMap; size: number; color: string; onPress: () => void; testID?: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={slopAround(size)}>
+      <MaterialIcons name={name} size={size} color={color} style={iconStyle} />
+    </Pressable>
   );
 }
 
@@ -124,18 +150,22 @@ export function SearchComponent({
 }) {
   const dark = theme?.dark ?? false;
   const mirroring = useMirroring();
+  const input = useRef<TextInput>(null);
+  // The padding around the field takes a near miss and focuses it.
   return (
-    <View style={[style.row, { backgroundColor: theme?.colors.background, paddingHorizontal: 15, paddingVertical: 8 }]}>
+    <OwnTouches style={{ ...style.row, backgroundColor: theme?.colors.background, paddingHorizontal: 15, paddingVertical: 8 }} onPress={() => input.current?.focus()}>
       <TextInput
+        ref={input}
         testID="search-input"
+        {...FIELD_TEXT}
         value={keyword}
         onChangeText={onChangeText}
         placeholder={translate('key9')}
         placeholderTextColor={dark ? 'white' : 'gray'}
-        style={[style.searchInput, insets(mirroring, 36, 12), lineStart(mirroring), { backgroundColor: theme ? highlightColor(theme) : GREY, color: theme?.colors.text }]}
+        style={[style.searchInput, fieldPadding, insets(mirroring, 36, 12), lineStart(mirroring), { backgroundColor: theme ? highlightColor(theme) : GREY, color: theme?.colors.text }]}
       />
       <MaterialIcons name="search" size={20} color="gray" style={[{ position: 'absolute' }, fromStart(mirroring, 25)]} pointerEvents="none" />
-    </View>
+    </OwnTouches>
   );
 }
 
@@ -181,9 +211,9 @@ export function ListHeading({ text, colour }: { text: string; colour: string }) 
 export function FittedText({ text, box, style: textStyle, bold = false, testID }: { text: string; box: FitBox; style?: StyleProp<TextStyle>; bold?: boolean; testID?: string }) {
   // Measuring takes a canvas pass per candidate size: do it when the text or its box changes, not at every redraw.
   const { width, height, size, minSize, lineFactor } = box;
-  const fit = useMemo(() => fitText(text, { width, height, size, minSize, lineFactor }, (line, at) => textWidth(line, at, bold)), [text, width, height, size, minSize, lineFactor, bold]);
+  const { style: fit, ...fitting } = useMemo(() => fittedTextProps(text, { width, height, size, minSize, lineFactor }, bold), [text, width, height, size, minSize, lineFactor, bold]);
   return (
-    <Text testID={testID} style={[textStyle, { textAlign: 'center', flexShrink: 1 }, fit, bold ? { fontWeight: 'bold' } : null]}>
+    <Text testID={testID} {...fitting} style={[textStyle, { textAlign: 'center', flexShrink: 1 }, fit, bold ? { fontWeight: 'bold' } : null]}>
       {text}
     </Text>
   );

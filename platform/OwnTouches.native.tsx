@@ -1,7 +1,19 @@
 import React, { ReactNode } from 'react';
-import { View, ViewStyle } from 'react-native';
+import { Insets, Pressable, ViewStyle } from 'react-native';
 
-// On the phone a text box takes its own touches already.
-export function OwnTouches({ children, style }: { children: ReactNode; style?: ViewStyle }) {
-  return <View style={style}>{children}</View>;
+interface Props {
+  children: ReactNode;
+  style?: ViewStyle;
+  /** What a touch beside the field does (focus it): a finger needs more room than the field draws. */
+  onPress?: () => void;
+  hitSlop?: Insets;
+}
+
+// On the phone a text box takes its own touches already; the frame around it takes the near misses.
+export function OwnTouches({ children, style, onPress, hitSlop }: Props) {
+  return (
+    <Pressable style={style} onPress={onPress} hitSlop={hitSlop} accessible={false}>
+      {children}
+    </Pressable>
+  );
 }

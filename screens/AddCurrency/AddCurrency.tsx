@@ -5,7 +5,7 @@ import { FlatList, ListRenderItem, View } from 'react-native';
 import type { AddParams } from '../../app/routes';
 import { CurrencyNames, CurrencyRowButton } from '../../components/currencyRow';
 import { forwardArrow, useMirroring } from '../../components/direction';
-import { DividerComponent, ListHeading, PleaseWait, RoundContainer, SafeAreaViewComponent, SearchComponent } from '../../components/kit';
+import { DividerComponent, KeyboardRoom, ListHeading, PleaseWait, RoundContainer, SafeAreaViewComponent, SearchComponent } from '../../components/kit';
 import { listExtraCache } from '../../components/listExtra';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import type { CurrencyEntry } from '../../data/currencies';
@@ -125,21 +125,23 @@ export class AddCurrency extends Component<Props, State> {
         <SmartAdsComponent />
         <RoundContainer>
           <SearchComponent keyword={keyword} onChangeText={this.filter} theme={theme} />
-          {status !== 'resolved' ? (
-            <PleaseWait />
-          ) : (
-            <FlatList
-              testID="add-list"
-              data={currency}
-              extraData={this.listExtra(theme, this.props.language)}
-              keyExtractor={(item) => item.currency}
-              renderItem={this.renderRow}
-              ListHeaderComponent={this.renderHeader}
-              ListFooterComponent={<DividerComponent height={90} />}
-              keyboardShouldPersistTaps="always"
-              showsVerticalScrollIndicator={false}
-            />
-          )}
+          <KeyboardRoom>
+            {status !== 'resolved' ? (
+              <PleaseWait />
+            ) : (
+              <FlatList
+                testID="add-list"
+                data={currency}
+                extraData={this.listExtra(theme, this.props.language)}
+                keyExtractor={(item) => item.currency}
+                renderItem={this.renderRow}
+                ListHeaderComponent={this.renderHeader}
+                ListFooterComponent={<DividerComponent height={90} />}
+                keyboardShouldPersistTaps="always"
+                showsVerticalScrollIndicator={false}
+              />
+            )}
+          </KeyboardRoom>
         </RoundContainer>
       </SafeAreaViewComponent>
     );

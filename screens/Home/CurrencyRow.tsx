@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { createContext, memo, useContext } from 'react';
+import React, { createContext, memo, useContext, useRef } from 'react';
 import { Platform, Text, TextInput, TextStyle, View } from 'react-native';
 import { CurrencyRowButton } from '../../components/currencyRow';
 import { insets, lineStart, useMirroring } from '../../components/direction';
@@ -8,6 +8,7 @@ import { translateName } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { OwnTouches } from '../../platform/OwnTouches';
 import type { CurrencyEntry } from '../../data/currencies';
+import { FIELD_TEXT, fieldPadding, FINGER } from '../../components/touch';
 import { shownAmount } from './conversion';
 
 export const BASE_MAX_LENGTH = 15;
@@ -36,20 +37,28 @@ const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown
 
 type BoxProps = Pick<Props, 'index' | 'code' | 'isBase' | 'onFocus' | 'onChange'>;
 
+// The box is 40 high under a 6 gap: the frame around it takes a touch up to a finger's height.
+const BOX_SLOP = { bottom: FINGER - 40 - 6 };
+
 const AmountBox = memo(function AmountBox({ index, code, isBase, onFocus, onChange }: BoxProps) {
   const amount = useContext(AmountsContext)[index]?.amount;
   const mirroring = useMirroring();
+  const input = useRef<TextInput>(null);
   return (
-    <TextInput
-      testID={`amount-${code}`}
-      value={shownAmount(amount)}
-      keyboardType="decimal-pad"
-      maxLength={isBase ? BASE_MAX_LENGTH : OTHER_MAX_LENGTH}
-      onFocus={() => onFocus(index)}
-      onChangeText={(text) => onChange(index, text)}
-      // Amounts read left to right in every layout; only their start moves with the layout's direction.
-      style={[style.inputText, insets(mirroring, 15), lineStart(mirroring), noFocusRing, isBase ? style.activeBox : null]}
-    />
+    <OwnTouches style={style.row} onPress={() => input.current?.focus()} hitSlop={BOX_SLOP}>
+      <TextInput
+        ref={input}
+        testID={`amount-${code}`}
+        {...FIELD_TEXT}
+        value={shownAmount(amount)}
+        keyboardType="decimal-pad"
+        maxLength={isBase ? BASE_MAX_LENGTH : OTHER_MAX_LENGTH}
+        onFocus={() => onFocus(index)}
+        onChangeText={(text) => onChange(index, text)}
+        // Amounts read left to right in every layout; only their start moves with the layout's direction.
+        style={[style.inputText, fieldPadding, insets(mirroring, 15), lineStart(mirroring), noFocusRing, isBase ? style.activeBox : null]}
+      />
+    </OwnTouches>
   );
 });
 
@@ -64,9 +73,7 @@ export const CurrencyRow = memo(function CurrencyRow({ index, code, name, isBase
           <MaterialIcons name="arrow-drop-down" size={25} color={textColor} />
         </View>
         {/* A touch on the box focuses it; elsewhere on the row it opens the picker. */}
-        <OwnTouches style={style.row}>
-          <AmountBox index={index} code={code} isBase={isBase} onFocus={onFocus} onChange={onChange} />
-        </OwnTouches>
+        <AmountBox index={index} code={code} isBase={isBase} onFocus={onFocus} onChange={onChange} />
       </View>
     </CurrencyRowButton>
   );

@@ -1,19 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationProp, Theme, useNavigation, useTheme } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { Component } from 'react';
-import { Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Platform, RefreshControl, Text, View } from 'react-native';
 import type { HomeStackParams } from '../../app/routes';
 import { AdEvents } from '../../components/AdEvents';
 import { currentMirroring, lineStart } from '../../components/direction';
-import { Button, DividerComponent, FittedText, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
+import { Button, DividerComponent, FittedText, IconButton, NoDataView, RoundContainer, SafeAreaViewComponent, TouchableHighlightComponent } from '../../components/kit';
 import { openStoreLink } from '../../components/links';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
+import { FINGER, slopAround } from '../../components/touch';
 import type { CurrencyEntry } from '../../data/currencies';
 import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
 import { refreshRates } from '../../store/ratesRefresh';
 import { readBaseIndex, readClosed, readCounter, readFavourites, STORED, writeBaseIndex, writeClosed, writeCounter, writeFavourites } from '../../store/stored';
@@ -25,6 +26,12 @@ const adEvents = new AdEvents();
 // The rating button keeps its size in every language; its text shrinks and wraps clear of its border.
 const RATE_NOW = { width: 100, height: 35, padding: 4, paddingVertical: 3 };
 const RATE_NOW_TEXT = { width: RATE_NOW.width - 2 - 2 * RATE_NOW.padding, height: RATE_NOW.height - 2 - 2 * RATE_NOW.paddingVertical, size: 14, minSize: 8 };
+
+// One line of 16 under 12 above and below draws about 43 high.
+const PRO_LINK_SLOP = slopAround(FINGER, 43);
+
+// Room kept between a focused amount box and the keyboard above it.
+const KEYBOARD_GAP = 16;
 
 export const initialCurrency: readonly CurrencyEntry[] = STORED.favourites.fallback;
 
@@ -255,13 +262,14 @@ export class HomeScreen extends Component<Props, State> {
         <DividerComponent height={16} />
         <View style={style.rowSpaceBetween}>
           <Text style={[style.headerText, lineStart(currentMirroring()), { color: colors.text }]}>{translate('key17')}</Text>
-          <MaterialIcons testID="rate-us-close" name="close" size={25} color={colors.text} onPress={() => void this.closeRateUs(1)} />
+          <IconButton testID="rate-us-close" name="close" size={25} color={colors.text} onPress={() => void this.closeRateUs(1)} />
         </View>
         <Text style={[style.headerSubtitleText, lineStart(currentMirroring()), { color: colors.text }]}>{translate('key18')}</Text>
         <View style={{ alignItems: 'flex-end', marginTop: 8 }}>
           <TouchableHighlightComponent
             testID="rate-us-now"
             onPress={() => void this.closeRateUs(2)}
+            hitSlop={slopAround(RATE_NOW.width, RATE_NOW.height)}
             style={[style.button, { width: RATE_NOW.width, height: RATE_NOW.height, paddingHorizontal: RATE_NOW.padding, paddingVertical: RATE_NOW.paddingVertical, borderColor: colors.primary }]}
           >
             <FittedText text={translate('key28')} box={RATE_NOW_TEXT} style={[style.buttonText, { color: colors.text }]} />
@@ -282,8 +290,9 @@ export class HomeScreen extends Component<Props, State> {
           {isNoData ? (
             <NoDataView testID="no-data" refreshTestID="refresh-button" onRefresh={() => void this.appStart()} />
           ) : (
-            <ScrollView
+            <KeyboardAwareScrollView
               testID="home-list"
+              bottomOffset={KEYBOARD_GAP}
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="always"
               refreshControl={<RefreshControl refreshing={ratesRefreshing} onRefresh={() => void this.refreshCurrencyRates()} />}
@@ -329,13 +338,14 @@ export class HomeScreen extends Component<Props, State> {
                 <TouchableHighlightComponent
                   testID="pro-link"
                   onPress={() => openStoreLink(AppConstants.MD_PRO_APP_PACKAGE)}
+                  hitSlop={PRO_LINK_SLOP}
                   style={[{ paddingHorizontal: 15, paddingVertical: 12 }]}
                 >
                   <Text style={[style.headerSubtitleText, lineStart(currentMirroring()), { color: colors.text }]}>{translate('key32')}</Text>
                 </TouchableHighlightComponent>
               ) : null}
               <DividerComponent height={90} />
-            </ScrollView>
+            </KeyboardAwareScrollView>
           )}
         </RoundContainer>
       </SafeAreaViewComponent>

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { HomeStackParams } from '../../app/routes';
 import { CurrencyFlag, CurrencyNames, CurrencyRowButton } from '../../components/currencyRow';
 import { margins, useMirroring } from '../../components/direction';
-import { DividerComponent, highlightColor, ListHeading, RoundContainer, SafeAreaViewComponent, SearchComponent } from '../../components/kit';
+import { DividerComponent, highlightColor, IconButton, KeyboardRoom, ListHeading, RoundContainer, SafeAreaViewComponent, SearchComponent } from '../../components/kit';
 import { listExtraCache } from '../../components/listExtra';
 import { SmartAdsComponent } from '../../components/SmartAdsComponent';
 import { style } from '../../components/style';
@@ -177,7 +177,7 @@ export class ManageScreen extends Component<Props, State> {
         <CurrencyFlag code={code} />
         <CurrencyNames entry={item} colour={colours.text} />
         <MenuGlyph colour={colours.icon} />
-        <MaterialIcons testID={`manage-selected-check-${code}`} name="check-box" size={25} color={colours.icon} onPress={() => this.toggle(code)} />
+        <IconButton testID={`manage-selected-check-${code}`} name="check-box" size={25} color={colours.icon} onPress={() => this.toggle(code)} />
       </Pressable>
     );
   };
@@ -195,24 +195,26 @@ export class ManageScreen extends Component<Props, State> {
         <SmartAdsComponent />
         <RoundContainer>
           <SearchComponent keyword={keyword} onChangeText={this.filter} theme={theme} />
-          <NestableScrollContainer testID="manage-scroll" keyboardShouldPersistTaps="always" showsVerticalScrollIndicator={false}>
-            <DividerComponent height={8} />
-            {this.header('key47')}
-            <NestableDraggableFlatList
-              testID="manage-selected-list"
-              data={mycurrency}
-              extraData={this.listExtra(theme, this.props.language)}
-              keyExtractor={(item) => item.currency}
-              renderItem={this.renderItem}
-              onDragEnd={this.onDragEnd}
-              keyboardShouldPersistTaps="always"
-            />
-            {this.header('key25')}
-            {currency.map((entry) => (
-              <CatalogueRow key={entry.currency} entry={entry} checked={codes.includes(entry.currency)} colours={colours} onToggle={this.toggle} />
-            ))}
-            <DividerComponent height={90} />
-          </NestableScrollContainer>
+          <KeyboardRoom>
+            <NestableScrollContainer testID="manage-scroll" keyboardShouldPersistTaps="always" showsVerticalScrollIndicator={false}>
+              <DividerComponent height={8} />
+              {this.header('key47')}
+              <NestableDraggableFlatList
+                testID="manage-selected-list"
+                data={mycurrency}
+                extraData={this.listExtra(theme, this.props.language)}
+                keyExtractor={(item) => item.currency}
+                renderItem={this.renderItem}
+                onDragEnd={this.onDragEnd}
+                keyboardShouldPersistTaps="always"
+              />
+              {this.header('key25')}
+              {currency.map((entry) => (
+                <CatalogueRow key={entry.currency} entry={entry} checked={codes.includes(entry.currency)} colours={colours} onToggle={this.toggle} />
+              ))}
+              <DividerComponent height={90} />
+            </NestableScrollContainer>
+          </KeyboardRoom>
         </RoundContainer>
       </SafeAreaViewComponent>
     );
