@@ -252,3 +252,56 @@ test.describe('the rating button keeps its 100×35 and its text inside', () => {
     });
   }
 });
+
+/** The chart's drawn day labels ("MM/DD"), left to right, with their boxes. */
+async function dayLabels(page: Page): Promise<{ text: string; left: number; right: number; top: number; bottom: number }[]> {
+  const labels = await page
+    .getByTestId('history-chart')
+    .locator('text')
+    .evaluateAll((els) =>
+      els
+        .filter((el) => /^\d\d\/\d\d$/.test((el.textContent ?? '').trim()))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return { text: (el.textContent ?? '').trim(), left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        }),
+    );
+  return labels.sort((a, b) => a.left - b.left);
+}
+
+/** Pairs of neighbouring day labels whose boxes touch or overlap. */
+const touching = (labels: { text: string; left: number; right: number }[]): string[] =>
+  labels.slice(1).flatMap((label, i) => (label.left > labels[i].right ? [] : [`${labels[i].text} ${labels[i].right.toFixed(1)} / ${label.text} ${label.left.toFixed(1)}`]));
+
+test.describe('a window that changes size', () => {
+  test.use({ viewport: { width: 768, height: 1024 } });
+  test('history opened at 768×1024 and narrowed to 360×780 is drawn for the new window, its view dialog too', async ({ page }) => {
+    await openApp(page);
+    await showHistory(page);
+    await page.setViewportSize({ width: 360, height: 780 });
+
+    const legend = page.getByTestId('history-chart').locator('text').filter({ hasText: '1 EUR = USD' });
+    await expect.poll(async () => (await legend.boundingBox())!.x + (await legend.boundingBox())!.width).toBeLessThanOrEqual(360);
+    await expectFits(page, 'history narrowed');
+    for (const id of ['history-days', 'history-first', 'history-swap', 'history-second', 'history-rates-type', 'history-view']) {
+      const box = (await page.getByTestId(id).boundingBox())!;
+      expect(box.x, id).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, id).toBeLessThanOrEqual(360);
+    }
+    const labels = await dayLabels(page);
+    expect(labels.length).toBeGreaterThan(1);
+    expect(Math.max(...labels.map((l) => l.right))).toBeLessThanOrEqual(360);
+    expect(touching(labels)).toEqual([]);
+
+    const tooltip = await tapNewestPoint(page);
+    const tip = (await tooltip.boundingBox())!;
+    expect(tip.x + tip.width).toBeLessThanOrEqual(360);
+
+    await page.getByTestId('history-view').click();
+    const dialog = (await page.getByTestId('dialog-box').filter({ visible: true }).boundingBox())!;
+    expect(Math.round(dialog.width)).toBe(280);
+    expect(dialog.x).toBeGreaterThanOrEqual(0);
+    expect(dialog.x + dialog.width).toBeLessThanOrEqual(360);
+    await expectFits(page, 'view dialog in the narrowed window');
+  });
+});

@@ -1,13 +1,13 @@
 import type { Theme } from '@react-navigation/native';
 import React from 'react';
-import { Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 import { ChartPoint, chartFont, dotTargets } from '../../platform/chart';
 
 const white = (opacity = 1): string => `rgba(255, 255, 255, ${opacity})`;
 
-/** The chart's width, read at each drawing. */
-export const chartWidth = (): number => Dimensions.get('window').width - 16;
+/** The chart's width in a window of the given width. */
+export const chartWidth = (windowWidth: number): number => windowWidth - 16;
 
 interface Props {
   colors: Theme['colors'];
@@ -17,16 +17,18 @@ interface Props {
   second: { currency: string; symbol: string };
   decorator: () => React.JSX.Element | null;
   onDataPointClick: (point: ChartPoint) => void;
+  /** The window's current width: a window that changes size redraws the chart for the new one. */
+  windowWidth: number;
 }
 
 /** The pair's line chart; the screen draws its tooltip over it and takes its point taps. */
-export function HistoryChart({ colors, label, data, first, second, decorator, onDataPointClick }: Props) {
+export function HistoryChart({ colors, label, data, first, second, decorator, onDataPointClick, windowWidth }: Props) {
   // A chart reads left to right in every layout: its legend "1 EUR = USD" and its time axis included.
   return (
     <View testID="history-chart" style={{ direction: 'ltr' }}>
       <LineChart
         data={{ labels: label, datasets: [{ data }], legend: [`1 ${first} = ${second.currency}`] }}
-        width={chartWidth()}
+        width={chartWidth(windowWidth)}
         height={250}
         yAxisLabel={second.symbol || second.currency}
         withInnerLines={false}
