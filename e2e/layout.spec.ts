@@ -273,35 +273,42 @@ async function dayLabels(page: Page): Promise<{ text: string; left: number; righ
 const touching = (labels: { text: string; left: number; right: number }[]): string[] =>
   labels.slice(1).flatMap((label, i) => (label.left > labels[i].right ? [] : [`${labels[i].text} ${labels[i].right.toFixed(1)} / ${label.text} ${label.left.toFixed(1)}`]));
 
-test.describe('a window that changes size', () => {
-  test.use({ viewport: { width: 768, height: 1024 } });
-  test('history opened at 768×1024 and narrowed to 360×780 is drawn for the new window, its view dialog too', async ({ page }) => {
-    await openApp(page);
-    await showHistory(page);
-    await page.setViewportSize({ width: 360, height: 780 });
+for (const locale of ['en-US', 'ar-EG']) {
+  test.describe(`a window that changes size, in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 768, height: 1024 } });
+    test('history opened at 768×1024 and narrowed to 360×780 is drawn for the new window, its view dialog too', async ({ page }) => {
+      await openApp(page);
+      await showHistory(page);
+      await page.setViewportSize({ width: 360, height: 780 });
 
-    const legend = page.getByTestId('history-chart').locator('text').filter({ hasText: '1 EUR = USD' });
-    await expect.poll(async () => (await legend.boundingBox())!.x + (await legend.boundingBox())!.width).toBeLessThanOrEqual(360);
-    await expectFits(page, 'history narrowed');
-    for (const id of ['history-days', 'history-first', 'history-swap', 'history-second', 'history-rates-type', 'history-view']) {
-      const box = (await page.getByTestId(id).boundingBox())!;
-      expect(box.x, id).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width, id).toBeLessThanOrEqual(360);
-    }
-    const labels = await dayLabels(page);
-    expect(labels.length).toBeGreaterThan(1);
-    expect(Math.max(...labels.map((l) => l.right))).toBeLessThanOrEqual(360);
-    expect(touching(labels)).toEqual([]);
+      const legend = page.getByTestId('history-chart').locator('text').filter({ hasText: '1 EUR = USD' });
+      const legendEdges = async () => {
+        const b = (await legend.boundingBox())!;
+        return [b.x >= 0, b.x + b.width <= 360];
+      };
+      await expect.poll(legendEdges).toEqual([true, true]);
+      await expectFits(page, 'history narrowed');
+      for (const id of ['history-days', 'history-first', 'history-swap', 'history-second', 'history-rates-type', 'history-view']) {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        expect(box.x, id).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, id).toBeLessThanOrEqual(360);
+      }
+      const labels = await dayLabels(page);
+      expect(labels.length).toBeGreaterThan(1);
+      expect(Math.min(...labels.map((l) => l.left))).toBeGreaterThanOrEqual(0);
+      expect(Math.max(...labels.map((l) => l.right))).toBeLessThanOrEqual(360);
+      expect(touching(labels)).toEqual([]);
 
-    const tooltip = await tapNewestPoint(page);
-    const tip = (await tooltip.boundingBox())!;
-    expect(tip.x + tip.width).toBeLessThanOrEqual(360);
+      const tooltip = await tapNewestPoint(page);
+      const tip = (await tooltip.boundingBox())!;
+      expect(tip.x + tip.width).toBeLessThanOrEqual(360);
 
-    await page.getByTestId('history-view').click();
-    const dialog = (await page.getByTestId('dialog-box').filter({ visible: true }).boundingBox())!;
-    expect(Math.round(dialog.width)).toBe(280);
-    expect(dialog.x).toBeGreaterThanOrEqual(0);
-    expect(dialog.x + dialog.width).toBeLessThanOrEqual(360);
-    await expectFits(page, 'view dialog in the narrowed window');
+      await page.getByTestId('history-view').click();
+      const dialog = (await page.getByTestId('dialog-box').filter({ visible: true }).boundingBox())!;
+      expect(Math.round(dialog.width)).toBe(280);
+      expect(dialog.x).toBeGreaterThanOrEqual(0);
+      expect(dialog.x + dialog.width).toBeLessThanOrEqual(360);
+      await expectFits(page, 'view dialog in the narrowed window');
+    });
   });
-});
+}
