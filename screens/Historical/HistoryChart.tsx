@@ -1,8 +1,10 @@
 import type { Theme } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 import { ChartPoint, chartFont, dotTargets } from '../../platform/chart';
+import { textWidth } from '../../platform/measureText';
+import { drawnDayLabels, fitDayLabels } from './dayLabels';
 
 const white = (opacity = 1): string => `rgba(255, 255, 255, ${opacity})`;
 
@@ -23,12 +25,14 @@ interface Props {
 
 /** The pair's line chart; the screen draws its tooltip over it and takes its point taps. */
 export function HistoryChart({ colors, label, data, first, second, decorator, onDataPointClick, windowWidth }: Props) {
+  const width = chartWidth(windowWidth);
+  const days = useMemo(() => fitDayLabels(label, width, textWidth), [label, width]);
   // A chart reads left to right in every layout: its legend "1 EUR = USD" and its time axis included.
   return (
     <View testID="history-chart" style={{ direction: 'ltr' }}>
       <LineChart
-        data={{ labels: label, datasets: [{ data }], legend: [`1 ${first} = ${second.currency}`] }}
-        width={chartWidth(windowWidth)}
+        data={{ labels: drawnDayLabels(label, days.every), datasets: [{ data }], legend: [`1 ${first} = ${second.currency}`] }}
+        width={width}
         height={250}
         yAxisLabel={second.symbol || second.currency}
         withInnerLines={false}
@@ -43,6 +47,7 @@ export function HistoryChart({ colors, label, data, first, second, decorator, on
           labelColor: white,
           propsForDots: { r: '1', strokeWidth: '1', stroke: '#ffa726' },
           propsForLabels: chartFont,
+          propsForVerticalLabels: { fontSize: days.fontSize },
         }}
         style={{ marginHorizontal: 8, marginTop: 10, borderRadius: 10 }}
         decorator={decorator}

@@ -808,6 +808,7 @@ describe('inside the navigation stack', () => {
       resize(768, 1024);
       await renderInStack();
       expect(chart().width).toBe(752);
+      expect(chart().chartConfig.propsForVerticalLabels.fontSize).toBe(12);
       expect(codeSize()).toBe(14);
 
       resize(360, 780);
@@ -821,9 +822,10 @@ describe('inside the navigation stack', () => {
       expect(screen.getByTestId('dialog-box')).toHaveStyle({ width: 280 });
       fireEvent.press(screen.getByTestId('dialog-cancel'));
 
-      // narrower still: the currency codes shrink to their new room
+      // narrower still: the currency codes and the day labels shrink to their new room
       resize(300, 640);
       expect(codeSize()).toBeLessThan(14);
+      expect(chart().chartConfig.propsForVerticalLabels.fontSize).toBeLessThan(12);
       // and wider again, they grow back; the chart's series is the same throughout
       resize(768, 1024);
       expect(codeSize()).toBe(14);
