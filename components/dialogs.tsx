@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Theme, useTheme } from '@react-navigation/native';
 import React, { Component, ReactNode } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { translate } from '../i18n';
 import { currentMirroring, lineStart } from './direction';
 import { DividerComponent, TouchableHighlightComponent } from './kit';
@@ -48,10 +48,13 @@ function DialogFrame({
   children?: ReactNode;
 }) {
   const { colors, dark } = theme;
+  const { width: windowWidth } = useWindowDimensions();
+  // A window that has narrowed since the app loaded caps the box, or its buttons would sit off the screen.
+  const boxWidth = Math.min(BOX_WIDTH, windowWidth - 80);
   // Any tap that reaches the backdrop (heading, dividers, outside the box) answers as Cancel.
   return (
     <Pressable testID="dialog-backdrop" onPress={onCancel} style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' }}>
-      <View testID="dialog-box" style={{ width: BOX_WIDTH, borderRadius: 10, backgroundColor: dark ? colors.primary : colors.background, overflow: 'hidden' }}>
+      <View testID="dialog-box" style={{ width: boxWidth, borderRadius: 10, backgroundColor: dark ? colors.primary : colors.background, overflow: 'hidden' }}>
         <Text style={{ fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: colors.text, paddingTop: 14 }}>{title}</Text>
         <Text style={{ textAlign: 'center', color: colors.text, opacity: 0.5, paddingVertical: 6, paddingHorizontal: 10 }}>{subtitle}</Text>
         <DividerComponent width="100%" height={1} />

@@ -1,5 +1,5 @@
 import { expect, Locator, Page, test } from '@playwright/test';
-import { openApp, openTab } from './helpers';
+import { openApp, openTab, RATES_URL } from './helpers';
 
 // Geometry only: what sticks out sideways, what is cut by its own box, where a gap lies. The fonts
 // are Debian's Noto set, so that every script draws real glyphs of their real size.
@@ -252,3 +252,103 @@ test.describe('the rating button keeps its 100×35 and its text inside', () => {
     });
   }
 });
+
+/** The chart's drawn day labels ("MM/DD"), left to right, with their boxes. */
+async function dayLabels(page: Page): Promise<{ text: string; left: number; right: number; top: number; bottom: number }[]> {
+  const labels = await page
+    .getByTestId('history-chart')
+    .locator('text')
+    .evaluateAll((els) =>
+      els
+        .filter((el) => /^\d\d\/\d\d$/.test((el.textContent ?? '').trim()))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return { text: (el.textContent ?? '').trim(), left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        }),
+    );
+  return labels.sort((a, b) => a.left - b.left);
+}
+
+/** Pairs of neighbouring day labels whose boxes touch or overlap. */
+const touching = (labels: { text: string; left: number; right: number }[]): string[] =>
+  labels.slice(1).flatMap((label, i) => (label.left > labels[i].right ? [] : [`${labels[i].text} ${labels[i].right.toFixed(1)} / ${label.text} ${label.left.toFixed(1)}`]));
+
+async function chooseDays(page: Page, days: number): Promise<void> {
+  await page.getByTestId('history-days').click();
+  await page.getByTestId(`choice-${days}`).click();
+  await page.getByTestId('dialog-ok').filter({ visible: true }).click();
+  await expect(page.getByTestId('dialog-ok')).toHaveCount(0);
+  await expect(page.locator('[id^="history-point-"]')).toHaveCount(days);
+}
+
+test.describe('the chart day labels over 60 days at 320', () => {
+  for (const locale of ['en-US', 'ja-JP', 'ar-EG']) {
+    test.describe(locale, () => {
+      test.use({ locale, viewport: { width: 320, height: 640 } });
+      test(`in ${locale}: the drawn labels stand apart, oldest first, inside the card`, async ({ page, request }) => {
+        const answer: { date: string }[] = await (await request.get(`${RATES_URL}/api/v1/historical-rates/first/EUR/second/USD`)).json();
+        await openApp(page);
+        await showHistory(page);
+        await chooseDays(page, 60);
+        // every eighth of the 60 days from the oldest, as "MM/DD" in the browser's own zone
+        const thinned = await page.evaluate(
+          (dates) => dates.map((t) => new Date(t)).map((d) => `${String(d.getMonth() + 1).padStart(2, '0')}/${String(d.getDate()).padStart(2, '0')}`),
+          answer.slice(0, 60).reverse().filter((_, i) => i % 8 === 0).map((d) => d.date),
+        );
+        const labels = await dayLabels(page);
+        const texts = labels.map((l) => l.text);
+        // the oldest keeps its label; any others left out come from the thinned eight, in their order
+        expect(texts[0]).toBe(thinned[0]);
+        expect(texts.length).toBeGreaterThan(1);
+        expect(thinned.filter((t) => texts.includes(t))).toEqual(texts);
+        expect(touching(labels)).toEqual([]);
+        const card = (await page.getByTestId('history-chart').locator('svg').first().boundingBox())!;
+        for (const label of labels) {
+          expect(label.left).toBeGreaterThanOrEqual(card.x);
+          expect(label.right).toBeLessThanOrEqual(card.x + card.width);
+          expect(label.bottom).toBeLessThanOrEqual(card.y + card.height);
+        }
+      });
+    });
+  }
+});
+
+for (const locale of ['en-US', 'ar-EG']) {
+  test.describe(`a window that changes size, in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 768, height: 1024 } });
+    test('history opened at 768×1024 and narrowed to 360×780 is drawn for the new window, its view dialog too', async ({ page }) => {
+      await openApp(page);
+      await showHistory(page);
+      await page.setViewportSize({ width: 360, height: 780 });
+
+      const legend = page.getByTestId('history-chart').locator('text').filter({ hasText: '1 EUR = USD' });
+      const legendEdges = async () => {
+        const b = (await legend.boundingBox())!;
+        return [b.x >= 0, b.x + b.width <= 360];
+      };
+      await expect.poll(legendEdges).toEqual([true, true]);
+      await expectFits(page, 'history narrowed');
+      for (const id of ['history-days', 'history-first', 'history-swap', 'history-second', 'history-rates-type', 'history-view']) {
+        const box = (await page.getByTestId(id).boundingBox())!;
+        expect(box.x, id).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width, id).toBeLessThanOrEqual(360);
+      }
+      const labels = await dayLabels(page);
+      expect(labels.length).toBeGreaterThan(1);
+      expect(Math.min(...labels.map((l) => l.left))).toBeGreaterThanOrEqual(0);
+      expect(Math.max(...labels.map((l) => l.right))).toBeLessThanOrEqual(360);
+      expect(touching(labels)).toEqual([]);
+
+      const tooltip = await tapNewestPoint(page);
+      const tip = (await tooltip.boundingBox())!;
+      expect(tip.x + tip.width).toBeLessThanOrEqual(360);
+
+      await page.getByTestId('history-view').click();
+      const dialog = (await page.getByTestId('dialog-box').filter({ visible: true }).boundingBox())!;
+      expect(Math.round(dialog.width)).toBe(280);
+      expect(dialog.x).toBeGreaterThanOrEqual(0);
+      expect(dialog.x + dialog.width).toBeLessThanOrEqual(360);
+      await expectFits(page, 'view dialog in the narrowed window');
+    });
+  });
+}

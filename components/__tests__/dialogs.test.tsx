@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { navigationDarkTheme, navigationLightTheme } from '../../app/themes';
 import { AlertCheckbox, AlertNoInternet, ThemeAlertCheckbox } from '../dialogs';
@@ -64,6 +64,22 @@ describe('choice dialogs', () => {
     expect(screen.getByTestId('dialog-box')).toHaveStyle({ backgroundColor: '#323232' });
     expect(colourOf('Dark')).toBe('#9575cd');
     expect(colourOf('Ok')).toBe('#9575cd');
+  });
+});
+
+describe('the box width', () => {
+  const loaded = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  const resize = (width: number) => act(() => Dimensions.set({ window: { width, height: 800, scale: 2, fontScale: 1 } }));
+  afterEach(() => act(() => Dimensions.set(loaded)));
+
+  it('is the window width at load less 80, never wider than the current window less 80', () => {
+    renderIn(<AlertNoInternet title="No Internet Connection" subtitle="It seems..." callback={jest.fn()} />);
+    const width = () => StyleSheet.flatten(screen.getByTestId('dialog-box').props.style).width;
+    expect(width()).toBe(loaded.window.width - 80);
+    resize(loaded.window.width + 300);
+    expect(width()).toBe(loaded.window.width - 80);
+    resize(360);
+    expect(width()).toBe(280);
   });
 });
 

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Theme, useNavigation, useTheme } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { Component } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, useWindowDimensions } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 import type { HistoricalStackParams } from '../../app/routes';
 import { AdEvents } from '../../components/AdEvents';
@@ -36,6 +36,8 @@ interface Props {
   navigation: HistoricalNavigation;
   /** The layout's direction, for the selectors' glyphs and gaps. */
   mirroring?: Mirroring;
+  /** The window's current width, which the chart, the selectors and the tooltip are laid out for. */
+  windowWidth: number;
 }
 
 const TOOLTIP_SIZE = 16;
@@ -340,7 +342,7 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
     const { tooltipPos, second } = this.state;
     if (!tooltipPos.visible) return null;
     const text = `${Number(tooltipPos.value)} ${second.currency}`;
-    const x = tooltipCentre(tooltipPos.x, textWidth(text, TOOLTIP_SIZE, true), chartWidth());
+    const x = tooltipCentre(tooltipPos.x, textWidth(text, TOOLTIP_SIZE, true), chartWidth(this.props.windowWidth));
     return (
       <SvgText x={x} y={tooltipPos.y + 30} fill="white" fontSize={String(TOOLTIP_SIZE)} fontWeight="bold" textAnchor="middle" {...chartFont}>
         {text}
@@ -352,13 +354,26 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
 
   private renderView() {
     const { colors } = this.props.theme;
+    const { windowWidth } = this.props;
     const { viewType, label, data, first, second, response, selectedTime } = this.state;
     if (viewType !== 'graph') return <HistoryTable colors={colors} response={response} selectedTime={selectedTime} />;
-    return <HistoryChart colors={colors} label={label} data={data} first={first.currency} second={second} decorator={this.decorator} onDataPointClick={this.onDataPointClick} />;
+    return (
+      <HistoryChart
+        colors={colors}
+        label={label}
+        data={data}
+        first={first.currency}
+        second={second}
+        decorator={this.decorator}
+        onDataPointClick={this.onDataPointClick}
+        windowWidth={windowWidth}
+      />
+    );
   }
 
   private renderContent() {
     const { colors } = this.props.theme;
+    const { windowWidth } = this.props;
     const { isNoData, historicalRefreshing, selectedTime, first, second, ratesType, ratesTypeName, viewType, viewTypeName } = this.state;
     if (isNoData) {
       return <NoDataView testID="history-no-data" refreshTestID="history-refresh" onRefresh={() => void this.appStart()} />;
@@ -379,6 +394,7 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
           onShowModal={this.showModal}
           onPick={this.openPicker}
           onSwap={this.swapCurrency}
+          windowWidth={windowWidth}
         />
         {/* Any view word but "graph" shows the table, so its selector names the table too. */}
         <ViewSelectors
@@ -387,6 +403,7 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
           ratesKey={ratesTypeName[ratesType]}
           viewKey={viewType === 'graph' ? viewTypeName.graph : viewTypeName.table}
           onShowModal={this.showModal}
+          windowWidth={windowWidth}
         />
         {this.renderView()}
         <DividerComponent height={90} />
@@ -422,5 +439,6 @@ export default function HistoricalScreenWrapper() {
   const store = useStore();
   const navigation = useNavigation<HistoricalNavigation>();
   const mirroring = useMirroring();
-  return <HistoricalScreen theme={theme} store={store} navigation={navigation} mirroring={mirroring} />;
+  const { width } = useWindowDimensions();
+  return <HistoricalScreen theme={theme} store={store} navigation={navigation} mirroring={mirroring} windowWidth={width} />;
 }

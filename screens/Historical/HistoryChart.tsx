@@ -1,13 +1,15 @@
 import type { Theme } from '@react-navigation/native';
-import React from 'react';
-import { Dimensions, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 import { ChartPoint, chartFont, dotTargets } from '../../platform/chart';
+import { textWidth } from '../../platform/measureText';
+import { drawnDayLabels, fitDayLabels } from './dayLabels';
 
 const white = (opacity = 1): string => `rgba(255, 255, 255, ${opacity})`;
 
-/** The chart's width, read at each drawing. */
-export const chartWidth = (): number => Dimensions.get('window').width - 16;
+/** The chart's width in a window of the given width. */
+export const chartWidth = (windowWidth: number): number => windowWidth - 16;
 
 interface Props {
   colors: Theme['colors'];
@@ -17,16 +19,20 @@ interface Props {
   second: { currency: string; symbol: string };
   decorator: () => React.JSX.Element | null;
   onDataPointClick: (point: ChartPoint) => void;
+  /** The window's current width: a window that changes size redraws the chart for the new one. */
+  windowWidth: number;
 }
 
 /** The pair's line chart; the screen draws its tooltip over it and takes its point taps. */
-export function HistoryChart({ colors, label, data, first, second, decorator, onDataPointClick }: Props) {
+export function HistoryChart({ colors, label, data, first, second, decorator, onDataPointClick, windowWidth }: Props) {
+  const width = chartWidth(windowWidth);
+  const days = useMemo(() => fitDayLabels(label, width, textWidth), [label, width]);
   // A chart reads left to right in every layout: its legend "1 EUR = USD" and its time axis included.
   return (
     <View testID="history-chart" style={{ direction: 'ltr' }}>
       <LineChart
-        data={{ labels: label, datasets: [{ data }], legend: [`1 ${first} = ${second.currency}`] }}
-        width={chartWidth()}
+        data={{ labels: drawnDayLabels(label, days.every), datasets: [{ data }], legend: [`1 ${first} = ${second.currency}`] }}
+        width={width}
         height={250}
         yAxisLabel={second.symbol || second.currency}
         withInnerLines={false}
@@ -41,6 +47,7 @@ export function HistoryChart({ colors, label, data, first, second, decorator, on
           labelColor: white,
           propsForDots: { r: '1', strokeWidth: '1', stroke: '#ffa726' },
           propsForLabels: chartFont,
+          propsForVerticalLabels: { fontSize: days.fontSize },
         }}
         style={{ marginHorizontal: 8, marginTop: 10, borderRadius: 10 }}
         decorator={decorator}

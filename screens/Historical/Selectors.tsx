@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Theme } from '@react-navigation/native';
 import React from 'react';
-import { Dimensions, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { Mirroring, margins } from '../../components/direction';
 import { FittedText, TouchableHighlightComponent } from '../../components/kit';
 import { style } from '../../components/style';
@@ -24,8 +24,8 @@ function DropDown({ color, mirroring }: { color: string; mirroring: Mirroring })
   return <MaterialIcons name="arrow-drop-down" size={GLYPH} color={color} style={margins(mirroring, -GLYPH_BEARING)} />;
 }
 
-function CurrencyButton({ code, testID, onPress, colors, mirroring }: { code: string; testID: string; onPress: () => void; colors: Colors; mirroring: Mirroring }) {
-  const buttonWidth = (Dimensions.get('window').width - 2 * ROW_PADDING - DAYS_WIDTH - SWAP_WIDTH) / 2;
+function CurrencyButton({ code, testID, onPress, colors, mirroring, windowWidth }: { code: string; testID: string; onPress: () => void; colors: Colors; mirroring: Mirroring; windowWidth: number }) {
+  const buttonWidth = (windowWidth - 2 * ROW_PADDING - DAYS_WIDTH - SWAP_WIDTH) / 2;
   const codeRoom = buttonWidth - FLAG_WIDTH - FLAG_GAP - (GLYPH - GLYPH_BEARING) - 4;
   return (
     <TouchableHighlightComponent testID={testID} onPress={onPress} style={[style.header, { flex: 1, height: 50, borderRadius: 8, backgroundColor: colors.background }]}>
@@ -49,10 +49,12 @@ interface PairProps {
   onShowModal: (option: number) => void;
   onPick: (option: 3 | 4) => void;
   onSwap: () => void;
+  /** The window's current width, which the texts are fitted to. */
+  windowWidth: number;
 }
 
 /** The first row: the day count, the pair's two currencies and the swap between them. */
-export function PairSelectors({ colors, mirroring, selectedTime, first, second, onShowModal, onPick, onSwap }: PairProps) {
+export function PairSelectors({ colors, mirroring, selectedTime, first, second, onShowModal, onPick, onSwap, windowWidth }: PairProps) {
   return (
     <View style={[style.row, { height: 50, paddingHorizontal: ROW_PADDING }]}>
       <TouchableHighlightComponent
@@ -67,11 +69,11 @@ export function PairSelectors({ colors, mirroring, selectedTime, first, second, 
         />
         <DropDown color={colors.text} mirroring={mirroring} />
       </TouchableHighlightComponent>
-      <CurrencyButton code={first} testID="history-first" onPress={() => onPick(3)} colors={colors} mirroring={mirroring} />
+      <CurrencyButton code={first} testID="history-first" onPress={() => onPick(3)} colors={colors} mirroring={mirroring} windowWidth={windowWidth} />
       <TouchableHighlightComponent testID="history-swap" onPress={onSwap} style={[style.row, { width: SWAP_WIDTH, height: 50, justifyContent: 'center' }]}>
         <MaterialIcons name="compare-arrows" size={25} color={colors.text} />
       </TouchableHighlightComponent>
-      <CurrencyButton code={second} testID="history-second" onPress={() => onPick(4)} colors={colors} mirroring={mirroring} />
+      <CurrencyButton code={second} testID="history-second" onPress={() => onPick(4)} colors={colors} mirroring={mirroring} windowWidth={windowWidth} />
     </View>
   );
 }
@@ -83,11 +85,13 @@ interface ViewProps {
   ratesKey: string;
   viewKey: string;
   onShowModal: (option: number) => void;
+  /** The window's current width, which the texts are fitted to. */
+  windowWidth: number;
 }
 
 /** The second row: the rates type and the view, sharing the width. */
-export function ViewSelectors({ colors, mirroring, ratesKey, viewKey, onShowModal }: ViewProps) {
-  const room = Dimensions.get('window').width / 2 - 8 - (GLYPH - GLYPH_BEARING);
+export function ViewSelectors({ colors, mirroring, ratesKey, viewKey, onShowModal, windowWidth }: ViewProps) {
+  const room = windowWidth / 2 - 8 - (GLYPH - GLYPH_BEARING);
   const selector = (key: string, option: number, testID: string) => (
     <TouchableHighlightComponent testID={testID} onPress={() => onShowModal(option)} style={[style.boxRow, { height: 50, paddingHorizontal: 4 }]}>
       <FittedText text={translate(key)} box={{ width: room, height: 50, size: 14, minSize: 9 }} style={{ color: colors.text }} />

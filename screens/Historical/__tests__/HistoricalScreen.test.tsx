@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer, Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createRef, ReactElement } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 import type { HistoricalStackParams } from '../../../app/routes';
 import { navigationDarkTheme, navigationLightTheme } from '../../../app/themes';
+import { textWidth } from '../../../platform/measureText';
 import { CURRENCIES } from '../../../data/currencies';
 import { EventBus } from '../../../events/bus';
 import type { HistoricalDay, Store } from '../../../store';
@@ -66,7 +67,7 @@ async function renderHistory(store: Store = historyStore(), theme: Theme = navig
   const navigation = fakeNavigation();
   render(
     <NavigationContainer theme={theme}>
-      <HistoricalScreen ref={ref} theme={theme} store={store} navigation={navigation as never} />
+      <HistoricalScreen ref={ref} theme={theme} store={store} navigation={navigation as never} windowWidth={Dimensions.get('window').width} />
     </NavigationContainer>,
   );
   await settle();
@@ -768,7 +769,8 @@ describe('inside the navigation stack', () => {
     return <Text testID="add-stub">{JSON.stringify(route.params)}</Text>;
   }
 
-  it('sets the header title and opens Add from a currency button', async () => {
+  /** The screen as the app draws it, with the rates server answering 7 days. */
+  async function renderInStack() {
     const fetchMock = jest.spyOn(global, 'fetch').mockImplementation(async (url) => {
       const body = String(url).includes('historical-rates') ? history(7) : RATES;
       return { text: async () => JSON.stringify(body) } as Response;
@@ -780,6 +782,11 @@ describe('inside the navigation stack', () => {
       </Stack.Navigator>,
     );
     await settle();
+    return fetchMock;
+  }
+
+  it('sets the header title and opens Add from a currency button', async () => {
+    const fetchMock = await renderInStack();
     // the native header draws nothing here; its config carries the title
     expect(screen.UNSAFE_root.findAll((node) => node.props.title === 'Zorvane').length).toBeGreaterThan(0);
     expect(fetchMock.mock.calls.map(([url]) => String(url))).toContainEqual(expect.stringMatching(/\/historical-rates\/first\/EUR\/second\/USD$/));
@@ -787,5 +794,43 @@ describe('inside the navigation stack', () => {
     fireEvent.press(screen.getByTestId('history-second'));
     await settle();
     expect(JSON.parse(screen.getByTestId('add-stub').props.children)).toEqual({ option: 4, index: null, from: 'History' });
+  });
+
+  describe('in a window that changes size', () => {
+    const loaded = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    /** The system's notice of a new window size (a foldable folded, a split screen, a tablet turned). */
+    const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+    afterEach(() => act(() => Dimensions.set(loaded)));
+
+    const codeSize = () => StyleSheet.flatten(within(screen.getByTestId('history-first')).getByText('EUR').props.style).fontSize;
+
+    it('redraws the chart, its tooltip and the selectors for the new width, and caps the dialog box at the window less 80', async () => {
+      resize(768, 1024);
+      await renderInStack();
+      expect(chart().width).toBe(752);
+      expect(chart().chartConfig.propsForVerticalLabels.fontSize).toBe(12);
+      expect(codeSize()).toBe(14);
+
+      resize(360, 780);
+      expect(chart().width).toBe(344);
+      // a point near the right edge: its tooltip moves in to end inside the narrower card
+      act(() => chart().onDataPointClick({ x: 330, y: 20, value: 1.2 }));
+      expect(tooltipText()).toBe('1.2 USD');
+      const tip = chart().decorator() as ReactElement<{ x: number }>;
+      expect(tip.props.x + textWidth('1.2 USD', 16, true) / 2).toBeLessThanOrEqual(344);
+      fireEvent.press(screen.getByTestId('history-view'));
+      expect(screen.getByTestId('dialog-box')).toHaveStyle({ width: 280 });
+      fireEvent.press(screen.getByTestId('dialog-cancel'));
+
+      // narrower still: the currency codes and the day labels shrink to their new room
+      resize(300, 640);
+      expect(codeSize()).toBeLessThan(14);
+      expect(chart().chartConfig.propsForVerticalLabels.fontSize).toBeLessThan(12);
+      // and wider again, they grow back; the chart's series is the same throughout
+      resize(768, 1024);
+      expect(codeSize()).toBe(14);
+      expect(chart().width).toBe(752);
+      expect(chart().data.datasets[0].data).toEqual(eurUsdHighs(7));
+    });
   });
 });
