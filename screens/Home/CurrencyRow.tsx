@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { createContext, memo, useContext, useRef } from 'react';
+import React, { createContext, memo, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, Text, TextInput, TextStyle, View } from 'react-native';
 import { CurrencyRowButton } from '../../components/currencyRow';
 import { insets, lineStart, useMirroring } from '../../components/direction';
@@ -7,18 +7,15 @@ import { style } from '../../components/style';
 import { translateName } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { OwnTouches } from '../../platform/OwnTouches';
-import type { CurrencyEntry } from '../../data/currencies';
 import { FIELD_TEXT, fieldPadding, FINGER } from '../../components/touch';
-import { shownAmount } from './conversion';
+import { showFieldText } from '../../platform/fieldText';
+import { Amounts } from './amounts';
 
 export const BASE_MAX_LENGTH = 15;
 export const OTHER_MAX_LENGTH = 25;
 
-/**
- * The favourites with their amounts. A keystroke changes every amount, so the boxes read them from
- * here: the rows around them (flag, title, touchable) keep their props and skip redrawing.
- */
-export const AmountsContext = createContext<readonly CurrencyEntry[]>([]);
+/** Where the boxes read their amounts: a keystroke reaches each box drawn without redrawing any row. */
+export const AmountsContext = createContext<Amounts>(new Amounts());
 
 interface Props {
   index: number;
@@ -41,20 +38,38 @@ type BoxProps = Pick<Props, 'index' | 'code' | 'isBase' | 'onFocus' | 'onChange'
 const BOX_SLOP = { bottom: FINGER - 40 - 6 };
 
 const AmountBox = memo(function AmountBox({ index, code, isBase, onFocus, onChange }: BoxProps) {
-  const amount = useContext(AmountsContext)[index]?.amount;
+  const amounts = useContext(AmountsContext);
   const mirroring = useMirroring();
   const input = useRef<TextInput>(null);
+  // The field owns its text: the first from the list, then what is typed or handed to it.
+  const [initial] = useState(() => amounts.textAt(index));
+  const shown = useRef(initial);
+  useEffect(() => {
+    const show = (text: string): void => {
+      if (text === shown.current || !input.current) return;
+      shown.current = text;
+      showFieldText(input.current, text, false);
+    };
+    const detach = amounts.attach(index, show);
+    // A change between the first drawing and now.
+    show(amounts.textAt(index));
+    return detach;
+  }, [amounts, index]);
   return (
     <OwnTouches style={style.row} onPress={() => input.current?.focus()} hitSlop={BOX_SLOP}>
       <TextInput
         ref={input}
         testID={`amount-${code}`}
         {...FIELD_TEXT}
-        value={shownAmount(amount)}
+        defaultValue={initial}
         keyboardType="decimal-pad"
         maxLength={isBase ? BASE_MAX_LENGTH : OTHER_MAX_LENGTH}
         onFocus={() => onFocus(index)}
-        onChangeText={(text) => onChange(index, text)}
+        onChangeText={(text) => {
+          shown.current = text;
+          if (input.current) showFieldText(input.current, text, true);
+          onChange(index, text);
+        }}
         // Amounts read left to right in every layout; only their start moves with the layout's direction.
         style={[style.inputText, fieldPadding, insets(mirroring, 15), lineStart(mirroring), noFocusRing, isBase ? style.activeBox : null]}
       />

@@ -1,7 +1,7 @@
 import { NavigationProp, Theme, useNavigation, useTheme } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { Component } from 'react';
-import { Platform, RefreshControl, Text, View } from 'react-native';
+import { FlatList, ListRenderItem, Platform, RefreshControl, ScrollViewProps, Text, View } from 'react-native';
 import type { HomeStackParams } from '../../app/routes';
 import { AdEvents } from '../../components/AdEvents';
 import { currentMirroring, lineStart } from '../../components/direction';
@@ -19,6 +19,7 @@ import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
 import { refreshRates } from '../../store/ratesRefresh';
 import { readBaseIndex, readClosed, readCounter, readFavourites, STORED, writeBaseIndex, writeClosed, writeCounter, writeFavourites } from '../../store/stored';
 import { boxChange, recompute } from './conversion';
+import { Amounts } from './amounts';
 import { AmountsContext, CurrencyRow } from './CurrencyRow';
 
 const adEvents = new AdEvents();
@@ -32,6 +33,9 @@ const PRO_LINK_SLOP = slopAround(FINGER, 43);
 
 // Room kept between a focused amount box and the keyboard above it.
 const KEYBOARD_GAP = 16;
+// The list scrolls in a keyboard-aware view, so the focused box stands above the keyboard.
+const keyboardAware = (props: ScrollViewProps) => <KeyboardAwareScrollView {...props} bottomOffset={KEYBOARD_GAP} />;
+const rowKey = (e: CurrencyEntry, i: number) => `${e.currency}-${i}`;
 
 export const initialCurrency: readonly CurrencyEntry[] = STORED.favourites.fallback;
 
@@ -44,6 +48,7 @@ interface Props {
 }
 
 interface State {
+  /** The rows drawn: their codes and names. Their amounts live in `amounts`, which a keystroke changes alone. */
   currency: CurrencyEntry[];
   baseIndex: number;
   result?: RatesSnapshot;
@@ -71,6 +76,17 @@ export class HomeScreen extends Component<Props, State> {
   listener?: number;
   listener2?: number;
   private pending = false;
+  /** The favourites with their amounts, the one list every reader takes. */
+  readonly amounts = new Amounts();
+
+  /** A new list of favourites: the rows are drawn again only when its codes or their order change. */
+  private setFavourites(list: CurrencyEntry[], then?: () => void): void {
+    this.amounts.set(list);
+    const drawn = this.state.currency;
+    const same = drawn.length === list.length && drawn.every((e, i) => e.currency === list[i].currency && e.currency_name === list[i].currency_name);
+    if (same) then?.();
+    else this.setState({ currency: list }, then);
+  }
 
   override componentDidMount(): void {
     const { store, navigation } = this.props;
@@ -110,7 +126,7 @@ export class HomeScreen extends Component<Props, State> {
     } catch (error) {
       recordError(error);
     }
-    this.setState({ currency: favourites });
+    this.setFavourites(favourites);
     void this.refreshCurrencyRates();
   };
 
@@ -170,17 +186,17 @@ export class HomeScreen extends Component<Props, State> {
   currencyCallback = (payload?: CurrencyEntry): void => {
     if (!payload) return;
     try {
-      const { currency } = this.state;
+      const currency = this.amounts.current;
       if (currency.some((e) => e.currency === payload.currency)) return;
       if (payload.option === 1) {
         const { amount: _amount, ...copy } = payload;
-        this.setState({ currency: [...currency, copy] }, this.updateAmount);
+        this.setFavourites([...currency, copy], this.updateAmount);
       } else if (payload.option === 2) {
         const index = payload.index;
         if (typeof index !== 'number' || !currency[index]) throw new Error(`no favourite at ${String(index)}`);
         const next = currency.slice();
         next[index] = { ...payload, amount: 1 };
-        this.setState({ currency: next }, this.updateAmount);
+        this.setFavourites(next, this.updateAmount);
       }
     } catch (error) {
       this.props.store.recordError(error);
@@ -193,34 +209,36 @@ export class HomeScreen extends Component<Props, State> {
       return;
     }
     const [first, ...rest] = list;
-    this.setState({ currency: [{ ...first, amount: 1 }, ...rest], baseIndex: 0 }, this.updateAmount);
+    this.setState({ baseIndex: 0 }, () => this.setFavourites([{ ...first, amount: 1 }, ...rest], this.updateAmount));
   };
 
   onBoxChange = (text: string): void => {
     try {
-      const change = boxChange(this.state.currency, this.state.baseIndex, text, this.state.result);
+      const change = boxChange(this.amounts.current, this.state.baseIndex, text, this.state.result);
       if (change.kind === 'unchanged') return;
-      this.setState({ currency: change.currency }, change.store ? this.updateStorage : undefined);
+      // Only the boxes take the new amounts: the screen and its rows stay as drawn.
+      this.amounts.set(change.currency);
+      if (change.store) this.updateStorage();
     } catch (error) {
       this.props.store.recordError(error);
     }
   };
 
   updateAmount = (): void => {
-    const { result, currency, baseIndex } = this.state;
+    const { result, baseIndex } = this.state;
     if (!result) {
       this.props.store.log('updateAmount without rates');
       return;
     }
     try {
-      this.setState({ currency: recompute(currency, baseIndex, result.rates) }, this.updateStorage);
+      this.setFavourites(recompute(this.amounts.current, baseIndex, result.rates), this.updateStorage);
     } catch (error) {
       this.props.store.recordError(error);
     }
   };
 
   updateStorage = (): void => {
-    writeFavourites(this.state.currency).catch(this.props.store.recordError);
+    writeFavourites(this.amounts.current).catch(this.props.store.recordError);
   };
 
   onBoxSelected = (index: number): void => {
@@ -242,7 +260,7 @@ export class HomeScreen extends Component<Props, State> {
 
   private manageCurrency = (): void => {
     adEvents.showAds();
-    this.props.navigation.navigate('Manage', { currency: this.state.currency });
+    this.props.navigation.navigate('Manage', { currency: this.amounts.current });
     this.props.store.setEventName('manage_currency');
   };
 
@@ -280,6 +298,77 @@ export class HomeScreen extends Component<Props, State> {
     );
   }
 
+  private renderListHeader() {
+    const { colors } = this.props.theme;
+    return (
+      <>
+        <DividerComponent height={8} />
+        <View style={style.lastUpdate}>
+          <Text testID="last-update" style={[lineStart(currentMirroring()), { color: colors.text }]}>
+            {this.lastUpdateLine()}
+          </Text>
+        </View>
+        <View style={[style.row, { paddingHorizontal: 15, paddingVertical: 8 }]}>
+          <View style={{ flex: 1 }}>
+            <Button testID="add-currency" onPress={this.addCurrency}>
+              {translate('key33')}
+            </Button>
+          </View>
+          <DividerComponent width={15} />
+          <View style={{ flex: 1 }}>
+            <Button testID="manage-currency" onPress={this.manageCurrency}>
+              {translate('key34')}
+            </Button>
+          </View>
+        </View>
+      </>
+    );
+  }
+
+  private renderListFooter(showRateUs: boolean) {
+    const { colors } = this.props.theme;
+    return (
+      <>
+        <DividerComponent height={16} />
+        {showRateUs ? this.renderRateUs() : null}
+        <DividerComponent width="100%" height={1} />
+        {AppConstants.SHOW_PRO ? (
+          <TouchableHighlightComponent
+            testID="pro-link"
+            onPress={() => openStoreLink(AppConstants.MD_PRO_APP_PACKAGE)}
+            hitSlop={PRO_LINK_SLOP}
+            style={[{ paddingHorizontal: 15, paddingVertical: 12 }]}
+          >
+            <Text style={[style.headerSubtitleText, lineStart(currentMirroring()), { color: colors.text }]}>{translate('key32')}</Text>
+          </TouchableHighlightComponent>
+        ) : null}
+        <DividerComponent height={90} />
+      </>
+    );
+  }
+
+  // What the rows read besides their entry: one object while it stays the same, so the list skips them.
+  private lastExtra?: { baseIndex: number; textColor: string; language?: string };
+  private rowExtra(baseIndex: number, textColor: string) {
+    const language = this.props.language;
+    const last = this.lastExtra;
+    if (!last || last.baseIndex !== baseIndex || last.textColor !== textColor || last.language !== language) this.lastExtra = { baseIndex, textColor, language };
+    return this.lastExtra!;
+  }
+
+  private renderRow: ListRenderItem<CurrencyEntry> = ({ item, index }) => (
+    <CurrencyRow
+      index={index}
+      code={item.currency}
+      name={item.currency_name}
+      isBase={index === this.state.baseIndex}
+      textColor={this.props.theme.colors.text}
+      onOpen={this.openAdd}
+      onFocus={this.onBoxSelected}
+      onChange={this.onRowChange}
+    />
+  );
+
   override render() {
     const { colors } = this.props.theme;
     const { currency, baseIndex, ratesRefreshing, isNoData, showRateUs } = this.state;
@@ -290,62 +379,24 @@ export class HomeScreen extends Component<Props, State> {
           {isNoData ? (
             <NoDataView testID="no-data" refreshTestID="refresh-button" onRefresh={() => void this.appStart()} />
           ) : (
-            <KeyboardAwareScrollView
-              testID="home-list"
-              bottomOffset={KEYBOARD_GAP}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="always"
-              refreshControl={<RefreshControl refreshing={ratesRefreshing} onRefresh={() => void this.refreshCurrencyRates()} />}
-            >
-              <DividerComponent height={8} />
-              <View style={style.lastUpdate}>
-                <Text testID="last-update" style={[lineStart(currentMirroring()), { color: colors.text }]}>
-                  {this.lastUpdateLine()}
-                </Text>
-              </View>
-              <View style={[style.row, { paddingHorizontal: 15, paddingVertical: 8 }]}>
-                <View style={{ flex: 1 }}>
-                  <Button testID="add-currency" onPress={this.addCurrency}>
-                    {translate('key33')}
-                  </Button>
-                </View>
-                <DividerComponent width={15} />
-                <View style={{ flex: 1 }}>
-                  <Button testID="manage-currency" onPress={this.manageCurrency}>
-                    {translate('key34')}
-                  </Button>
-                </View>
-              </View>
-              <AmountsContext.Provider value={currency}>
-                {currency.map((e, i) => (
-                  <CurrencyRow
-                    key={`${e.currency}-${i}`}
-                    index={i}
-                    code={e.currency}
-                    name={e.currency_name}
-                    isBase={i === baseIndex}
-                    textColor={colors.text}
-                    onOpen={this.openAdd}
-                    onFocus={this.onBoxSelected}
-                    onChange={this.onRowChange}
-                  />
-                ))}
-              </AmountsContext.Provider>
-              <DividerComponent height={16} />
-              {showRateUs ? this.renderRateUs() : null}
-              <DividerComponent width="100%" height={1} />
-              {AppConstants.SHOW_PRO ? (
-                <TouchableHighlightComponent
-                  testID="pro-link"
-                  onPress={() => openStoreLink(AppConstants.MD_PRO_APP_PACKAGE)}
-                  hitSlop={PRO_LINK_SLOP}
-                  style={[{ paddingHorizontal: 15, paddingVertical: 12 }]}
-                >
-                  <Text style={[style.headerSubtitleText, lineStart(currentMirroring()), { color: colors.text }]}>{translate('key32')}</Text>
-                </TouchableHighlightComponent>
-              ) : null}
-              <DividerComponent height={90} />
-            </KeyboardAwareScrollView>
+            <AmountsContext.Provider value={this.amounts}>
+              <FlatList
+                testID="home-list"
+                data={currency}
+                extraData={this.rowExtra(baseIndex, colors.text)}
+                keyExtractor={rowKey}
+                renderItem={this.renderRow}
+                // Only the rows near the screen are drawn; a focused box must never be dropped from the tree.
+                windowSize={3}
+                removeClippedSubviews={false}
+                renderScrollComponent={keyboardAware}
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="always"
+                refreshControl={<RefreshControl refreshing={ratesRefreshing} onRefresh={() => void this.refreshCurrencyRates()} />}
+                ListHeaderComponent={this.renderListHeader()}
+                ListFooterComponent={this.renderListFooter(showRateUs)}
+              />
+            </AmountsContext.Provider>
           )}
         </RoundContainer>
       </SafeAreaViewComponent>

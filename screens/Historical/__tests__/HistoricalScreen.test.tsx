@@ -802,14 +802,15 @@ describe('inside the navigation stack', () => {
     const resize = (width: number, height: number) => act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
     afterEach(() => act(() => Dimensions.set(loaded)));
 
-    const codeSize = () => StyleSheet.flatten(within(screen.getByTestId('history-first')).getByText('EUR').props.style).fontSize;
+    // On the phone the text system fits the code to its room: the room is what follows the window.
+    const codeRoom = () => StyleSheet.flatten(within(screen.getByTestId('history-first')).getByText('EUR').props.style).maxWidth as number;
 
     it('redraws the chart, its tooltip and the selectors for the new width, and caps the dialog box at the window less 80', async () => {
       resize(768, 1024);
       await renderInStack();
       expect(chart().width).toBe(752);
       expect(chart().chartConfig.propsForVerticalLabels.fontSize).toBe(12);
-      expect(codeSize()).toBe(14);
+      const wide = codeRoom();
 
       resize(360, 780);
       expect(chart().width).toBe(344);
@@ -824,11 +825,11 @@ describe('inside the navigation stack', () => {
 
       // narrower still: the currency codes and the day labels shrink to their new room
       resize(300, 640);
-      expect(codeSize()).toBeLessThan(14);
+      expect(codeRoom()).toBeLessThan(wide);
       expect(chart().chartConfig.propsForVerticalLabels.fontSize).toBeLessThan(12);
       // and wider again, they grow back; the chart's series is the same throughout
       resize(768, 1024);
-      expect(codeSize()).toBe(14);
+      expect(codeRoom()).toBe(wide);
       expect(chart().width).toBe(752);
       expect(chart().data.datasets[0].data).toEqual(eurUsdHighs(7));
     });

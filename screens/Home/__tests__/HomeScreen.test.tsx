@@ -9,6 +9,7 @@ import { EventBus } from '../../../events/bus';
 import { AppConstants, type Store } from '../../../store';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
 import { catalogueRates, goodAnswer, without } from '../../../test/rates';
+import { fieldText } from '../../../test/fieldTexts';
 import { flushMicrotasks } from '../../../test/microtasks';
 import { failStorage } from '../../../test/storage';
 import { HomeScreen } from '../HomeScreen';
@@ -31,7 +32,7 @@ async function renderHome(store: Store = fakeStore({ getCurrencyRates: jest.fn()
 }
 
 const box = (code: string) => screen.getByTestId(`amount-${code}`);
-const shown = (code: string) => box(code).props.value;
+const shown = (code: string) => fieldText(box(code));
 const stored = async () => JSON.parse((await AsyncStorage.getItem('ARRAY_CURRENCY')) ?? 'null');
 
 beforeEach(() => AsyncStorage.clear());
@@ -306,7 +307,7 @@ describe('stored favourites that cannot be read', () => {
     expect(shown('INR')).toBe('');
     fireEvent(box('USD'), 'focus');
     fireEvent.changeText(box('USD'), '2');
-    expect(home.state.currency.map((e) => e.amount)).toEqual(['2', 160, 1, 1.6]);
+    expect(home.amounts.current.map((e) => e.amount)).toEqual(['2', 160, 1, 1.6]);
   });
 });
 
@@ -317,7 +318,7 @@ describe('answers of the add and manage screens', () => {
     await settle();
     expect(shown('JPY')).toBe('150');
     act(() => EventBus.post('addSave', { ...catalogue('EUR'), option: 1 }));
-    expect(home.state.currency).toHaveLength(5);
+    expect(home.amounts.current).toHaveLength(5);
   });
 
   it('replaces a row with the picked currency at 1 when it was the base', async () => {
