@@ -103,6 +103,8 @@ describe('a language change redraws every row, memoised or not', () => {
     await settle();
     act(() => jest.advanceTimersByTime(0));
     await settle();
+    // the catalogue draws a screenful first, the rest a batch a frame
+    for (let frame = 0; frame < 10; frame++) act(() => jest.advanceTimersByTime(20));
     expect(screen.getAllByText(en['Indian Rupee'])).toHaveLength(2);
 
     await root.switchTo('de-DE');

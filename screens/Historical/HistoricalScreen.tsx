@@ -355,7 +355,7 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
   private renderView() {
     const { colors } = this.props.theme;
     const { windowWidth } = this.props;
-    const { viewType, label, data, first, second, response, selectedTime } = this.state;
+    const { viewType, label, data, first, second, response, selectedTime, tooltipPos } = this.state;
     if (viewType !== 'graph') return <HistoryTable colors={colors} response={response} selectedTime={selectedTime} />;
     return (
       <HistoryChart
@@ -367,6 +367,7 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
         decorator={this.decorator}
         onDataPointClick={this.onDataPointClick}
         windowWidth={windowWidth}
+        tooltip={tooltipPos}
       />
     );
   }

@@ -1,5 +1,5 @@
 import type { Theme } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 import { ChartPoint, chartFont, dotTargets } from '../../platform/chart';
@@ -21,10 +21,15 @@ interface Props {
   onDataPointClick: (point: ChartPoint) => void;
   /** The window's current width: a window that changes size redraws the chart for the new one. */
   windowWidth: number;
+  /** What the decorator draws over the chart: a new one redraws the chart with it. */
+  tooltip: object;
 }
 
-/** The pair's line chart; the screen draws its tooltip over it and takes its point taps. */
-export function HistoryChart({ colors, label, data, first, second, decorator, onDataPointClick, windowWidth }: Props) {
+/**
+ * The pair's line chart; the screen draws its tooltip over it and takes its point taps. It draws only
+ * when its own inputs change, not at every redraw of the screen (a dialog opening or closing).
+ */
+export const HistoryChart = memo(function HistoryChart({ colors, label, data, first, second, decorator, onDataPointClick, windowWidth }: Props) {
   const width = chartWidth(windowWidth);
   const days = useMemo(() => fitDayLabels(label, width, textWidth), [label, width]);
   // A chart reads left to right in every layout: its legend "1 EUR = USD" and its time axis included.
@@ -56,4 +61,4 @@ export function HistoryChart({ colors, label, data, first, second, decorator, on
       />
     </View>
   );
-}
+});

@@ -20,6 +20,10 @@ import { Store, useStore } from '../../store';
 
 export const MINIMUM_TOAST = 'Minimum two currency should be there';
 
+// Drawing all 167 rows of each list at once holds the screen back: a screenful shows first.
+const FIRST_ROWS = 12;
+const MORE_ROWS = 40;
+
 interface Props {
   theme: Theme;
   store: Store;
@@ -35,6 +39,8 @@ interface State {
   currency: CurrencyEntry[];
   master: CurrencyEntry[];
   keyword: string;
+  /** How many catalogue rows are drawn: a screenful first, the rest a batch a frame after it. */
+  drawn: number;
 }
 
 /** A catalogue entry as the favourites take it: its four fields, never an amount. */
@@ -91,8 +97,9 @@ const CatalogueRow = memo(function CatalogueRow({ entry, checked, colours, onTog
 });
 
 export class ManageScreen extends Component<Props, State> {
-  override state: State = { codes: [], mycurrency: [], currency: [], master: [], keyword: '' };
+  override state: State = { codes: [], mycurrency: [], currency: [], master: [], keyword: '', drawn: FIRST_ROWS };
   private startTimer?: ReturnType<typeof setTimeout>;
+  private growFrame?: number;
 
   override componentDidMount(): void {
     this.props.navigation.setOptions({ title: translate('key6') });
@@ -102,7 +109,17 @@ export class ManageScreen extends Component<Props, State> {
 
   override componentWillUnmount(): void {
     clearTimeout(this.startTimer);
+    if (this.growFrame !== undefined) cancelAnimationFrame(this.growFrame);
   }
+
+  /** Draws the next batch of catalogue rows once the last one is on screen, until all are. */
+  private growRows = (): void => {
+    this.growFrame = requestAnimationFrame(() => {
+      this.growFrame = undefined;
+      if (this.state.drawn >= this.state.master.length) return;
+      this.setState(({ drawn }) => ({ drawn: drawn + MORE_ROWS }), this.growRows);
+    });
+  };
 
   appStart = (): void => {
     const { store, route } = this.props;
@@ -113,7 +130,7 @@ export class ManageScreen extends Component<Props, State> {
       const mycurrency = selectedFrom(route.params?.currency ?? [], catalogue, store.log);
       const master = catalogue.slice();
       // A search typed before the catalogue arrived still holds: the list follows the box.
-      this.setState(({ keyword }) => ({ codes: mycurrency.map((e) => e.currency), mycurrency, master, currency: filterCurrencies(master, keyword, translate) }));
+      this.setState(({ keyword }) => ({ codes: mycurrency.map((e) => e.currency), mycurrency, master, currency: filterCurrencies(master, keyword, translate) }), this.growRows);
     } catch (error) {
       store.log(error);
     }
@@ -188,7 +205,7 @@ export class ManageScreen extends Component<Props, State> {
 
   override render() {
     const { theme } = this.props;
-    const { keyword, mycurrency, currency, codes } = this.state;
+    const { keyword, mycurrency, currency, codes, drawn } = this.state;
     const colours = this.colours();
     return (
       <SafeAreaViewComponent>
@@ -206,10 +223,11 @@ export class ManageScreen extends Component<Props, State> {
                 keyExtractor={(item) => item.currency}
                 renderItem={this.renderItem}
                 onDragEnd={this.onDragEnd}
+                initialNumToRender={FIRST_ROWS}
                 keyboardShouldPersistTaps="always"
               />
               {this.header('key25')}
-              {currency.map((entry) => (
+              {currency.slice(0, drawn).map((entry) => (
                 <CatalogueRow key={entry.currency} entry={entry} checked={codes.includes(entry.currency)} colours={colours} onToggle={this.toggle} />
               ))}
               <DividerComponent height={90} />

@@ -37,6 +37,11 @@ beforeEach(() => {
 });
 afterEach(() => EventBus.off(subscription));
 
+/** The catalogue draws a screenful first and the rest a batch a frame: let the frames run. */
+const drawAllRows = () => {
+  for (let frame = 0; frame < 10; frame++) act(() => jest.advanceTimersByTime(20));
+};
+
 async function renderManage(route: CurrencyEntry[], { store = fakeStore(), theme = navigationLightTheme, start = true }: { store?: Store; theme?: Theme; start?: boolean } = {}) {
   const ref = createRef<ManageScreen>();
   const navigation = fakeNavigation();
@@ -45,6 +50,7 @@ async function renderManage(route: CurrencyEntry[], { store = fakeStore(), theme
   if (start) {
     act(() => jest.advanceTimersByTime(0));
     await settle();
+    drawAllRows();
   }
   return { manage: ref.current!, store, navigation };
 }
@@ -71,6 +77,10 @@ describe('start', () => {
     expect(store.setScreenName).toHaveBeenCalledWith('Manage Currency');
     expect(selectedCodes()).toEqual(['USD', 'INR', 'EUR']);
     expect(screen.getByTestId('manage-selected-INR')).toBeTruthy();
+    const first = screen.getAllByTestId(/^manage-row-/).length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(CURRENCIES.length);
+    drawAllRows();
     expect(screen.getAllByTestId(/^manage-row-/)).toHaveLength(CURRENCIES.length);
     expect(checkName('EUR')).toBe('check-box');
     expect(checkName('JPY')).toBe('check-box-outline-blank');
@@ -229,6 +239,7 @@ describe('search', () => {
     for (const text of texts) search(text);
     act(() => jest.advanceTimersByTime(0));
     await settle();
+    drawAllRows();
     expect(screen.getByTestId('search-input').props.value).toBe(texts[texts.length - 1]);
     expect(screen.queryAllByTestId(/^manage-row-/).map((r) => r.props.testID.slice('manage-row-'.length))).toEqual(codes);
     expect(selectedCodes()).toEqual(['USD', 'INR', 'EUR']);
