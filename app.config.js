@@ -24,6 +24,10 @@ module.exports = {
     plugins: [
       ['react-native-google-mobile-ads', { androidAppId: androidAdAppId, iosAppId: iosAdAppId }],
       ['./plugins/withRootComponentName', { name: rootComponent.name }],
+      // A change of the device's language reaches the running app (the activity isn't recreated), as
+      // on the web. No supportsRTL or forcesRTL: with either, the package sets the direction itself
+      // at every start, over the one the app sets from its table.
+      ['expo-localization', { allowDynamicLocaleChangesAndroid: true }],
     ],
   },
 };

@@ -6,23 +6,37 @@ import { chosenLanguage, languageChoiceChanged, prepareLanguage, setI18nConfig }
 import { LanguageContext } from '../i18n/LanguageContext';
 import { useLanguageChanges } from '../platform/deviceLanguages';
 import { KeyboardProvider } from '../platform/keyboard';
+import { layoutAwaitsRestart, settleLayoutDirection } from '../platform/layoutDirection';
 import { Provider } from '../store';
 import { AppNavigatorContainer } from './AppNavigator';
 
-export class App extends Component<object, { language: string }> {
+export class App extends Component<object, { language: string; restarting: boolean }> {
   constructor(props: object) {
     super(props);
     setI18nConfig();
-    this.state = { language: chosenLanguage() };
+    this.state = { language: chosenLanguage(), restarting: layoutAwaitsRestart() };
+  }
+
+  override componentDidMount(): void {
+    this.settleLayout();
   }
 
   /** A new device language: choose again, then redraw everything below (a class redraws on every setState). */
   handleLocalizationChange = (): void => {
     setI18nConfig();
-    this.setState({ language: chosenLanguage() });
+    this.setState({ language: chosenLanguage(), restarting: layoutAwaitsRestart() }, this.settleLayout);
+  };
+
+  // A phone that lays out in the other direction than the table's restarts the app; until then, or
+  // until it turns out that it won't, nothing is drawn, so no screen starts in the wrong direction.
+  settleLayout = (): void => {
+    void settleLayoutDirection().then(() => {
+      if (this.state.restarting !== layoutAwaitsRestart()) this.setState({ restarting: layoutAwaitsRestart() });
+    });
   };
 
   override render() {
+    if (this.state.restarting) return <GestureHandlerRootView style={{ flex: 1 }} />;
     return (
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>

@@ -7,3 +7,9 @@ export function setLayoutDirection(rtl: boolean): void {
 export function setDocumentLanguage(tag: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = tag;
 }
+
+/** Whether this run draws another direction than the one set last; the page's direction applies at once. */
+export const layoutAwaitsRestart = (): boolean => false;
+
+/** Resolves once this run is to draw: on the web at once. */
+export const settleLayoutDirection = (): Promise<void> => Promise.resolve();

@@ -1,7 +1,7 @@
 // The phone side of the build, checked without a phone: the Android bundle compiles to Hermes with a
 // compiler (and the Android build pulls a Hermes runtime) past the V1 memory regression, and
-// prebuild (in a throw-away copy, never the working tree) writes the build settings and the
-// registered root name into both native shells.
+// prebuild (in a throw-away copy, never the working tree) writes the build settings, the registered
+// root name and what the layout direction needs into both native shells.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -130,6 +130,30 @@ async function checkPrebuild(work) {
   const plist = readFileSync(IOSConfig.Paths.getInfoPlistPath(copy), 'utf8');
   const gadId = /<key>GADApplicationIdentifier<\/key>\s*<string>([^<]*)<\/string>/.exec(plist)?.[1];
   expectEqual('Info.plist GADApplicationIdentifier', gadId, settings.EXPO_PUBLIC_IOS_AD_APP_ID);
+
+  await checkLayoutDirection(copy, manifest, plist);
+}
+
+// The app sets the layout direction from its message table and restarts once when the native side
+// started in the other one. Android lays out right to left only with supportsRtl; a locale change
+// must reach the running activity (not recreate it) for the app to choose again, as on the web; and
+// expo-localization must not set the direction itself at each start (its supportsRTL and forcesRTL
+// options), or a Hebrew device shown English would stay right to left.
+async function checkLayoutDirection(copy, manifest, plist) {
+  const application = AndroidConfig.Manifest.getMainApplication(manifest);
+  expectEqual('AndroidManifest application android:supportsRtl', application?.$['android:supportsRtl'], 'true');
+  const changes = (AndroidConfig.Manifest.getMainActivity(manifest)?.$['android:configChanges'] ?? '').split('|');
+  for (const change of ['locale', 'layoutDirection']) {
+    expectEqual(`MainActivity android:configChanges has ${change}`, changes.includes(change), true);
+  }
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({
+    path: await AndroidConfig.Paths.getResourceXMLPathAsync(copy, { name: 'strings' }),
+  });
+  for (const name of ['ExpoLocalization_supportsRTL', 'ExpoLocalization_forcesRTL']) {
+    const value = strings.resources.string?.find((entry) => entry.$.name === name)?._;
+    expectEqual(`strings.xml sets no ${name} (the package's own "unset" stands)`, value, undefined);
+    expectEqual(`Info.plist has no ${name}`, !plist.includes(`<key>${name}</key>`), true);
+  }
 }
 
 const work = mkdtempSync(join(tmpdir(), 'zorvane-native-'));

@@ -23,3 +23,6 @@ export const AppConstants = {
 
 /** The theme's storage key has no constant of its own. */
 export const THEME_KEY = 'theme';
+
+/** The layout direction the phone restarted the app for, kept until a start draws in it. */
+export const LAYOUT_RESTART = 'LAYOUT_RESTART';

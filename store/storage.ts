@@ -7,5 +7,7 @@ export const getText = (key: string): Promise<string | null> => AsyncStorage.get
 
 export const setText = (key: string, text: string): Promise<void> => AsyncStorage.setItem(key, text);
 
+export const removeText = (key: string): Promise<void> => AsyncStorage.removeItem(key);
+
 /** The whole decimal number a stored text begins with (leading blanks skipped); NaN when it begins with none. */
 export const wholeNumber = (text: string | null | undefined): number => parseInt(text ?? '', 10);

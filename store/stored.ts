@@ -3,11 +3,11 @@
 // with earlier installs and older builds, so nothing read back is trusted as it is.
 import { CATALOGUE } from '../data/catalogue';
 import { CURRENCIES, CurrencyEntry, FLAGS } from '../data/currencies';
-import { AppConstants, THEME_KEY } from './constants';
+import { AppConstants, LAYOUT_RESTART, THEME_KEY } from './constants';
 import { HistoricalPrefs, StoredCurrency } from './HistoricalPrefs';
 import { isRatesType, RatesType } from './ratesTypes';
 import type { RatesSnapshot } from './requests';
-import { getText, setText, wholeNumber } from './storage';
+import { getText, removeText, setText, wholeNumber } from './storage';
 
 /** A JSON object: not null, not a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -128,6 +128,12 @@ export const STORED = {
   closed: { key: AppConstants.IS_CLOSED, fallback: false, check: (text: string) => wholeNumber(text) === 1 } satisfies StoredText<boolean>,
   /** The theme setting; any word is kept, and one other than the three changes nothing where it is applied. */
   theme: { key: THEME_KEY, fallback: 'system', check: (text: string) => text || 'system' } satisfies StoredText<string>,
+  /** Right to left (true) or left to right (false): the direction the phone last restarted the app for; a word other than "rtl" and "ltr" counts as none. */
+  layoutRestart: {
+    key: LAYOUT_RESTART,
+    fallback: undefined,
+    check: (text: string) => (text === 'rtl' ? true : text === 'ltr' ? false : undefined),
+  } satisfies StoredText<boolean | undefined>,
 };
 
 export const CHOICES = {
@@ -190,6 +196,10 @@ export const writeClosed = (): Promise<void> => setText(STORED.closed.key, '1');
 
 export const readTheme = (): Promise<string> => readStored(STORED.theme);
 export const writeTheme = (word: string): Promise<void> => setText(STORED.theme.key, word);
+
+export const readLayoutRestart = (): Promise<boolean | undefined> => readStored(STORED.layoutRestart);
+export const writeLayoutRestart = (rtl: boolean): Promise<void> => setText(STORED.layoutRestart.key, rtl ? 'rtl' : 'ltr');
+export const clearLayoutRestart = (): Promise<void> => removeText(STORED.layoutRestart.key);
 
 // The history choices are written through `HistoricalPrefs` as they are; these read them checked.
 // Each rejects as its raw reader does: on a storage failure, and on a pair member that is not JSON.

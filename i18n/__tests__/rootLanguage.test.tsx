@@ -30,6 +30,7 @@ jest.mock('../../platform/deviceLanguages', () => {
 });
 const mockPage = { dir: '', lang: '' };
 jest.mock('../../platform/layoutDirection', () => ({
+  ...jest.requireActual('../../platform/layoutDirection.ts'),
   setLayoutDirection: (rtl: boolean) => (mockPage.dir = rtl ? 'rtl' : 'ltr'),
   setDocumentLanguage: (tag: string) => (mockPage.lang = tag),
 }));

@@ -19,6 +19,7 @@ import {
   readCounter,
   readFavourites,
   readFirst,
+  readLayoutRestart,
   readRates,
   readRatesType,
   readSecond,
@@ -30,6 +31,7 @@ import {
   writeClosed,
   writeCounter,
   writeFavourites,
+  writeLayoutRestart,
   writeRates,
   writeTheme,
 } from '../stored';
@@ -145,6 +147,7 @@ const READERS: [string, Reader][] = [
   ['COUNTER', readCounter],
   ['IS_CLOSED', readClosed],
   ['theme', readTheme],
+  ['LAYOUT_RESTART', readLayoutRestart],
   ['FIRST', readFirst],
   ['SECOND', readSecond],
   ['TIME', readTime],
@@ -181,6 +184,11 @@ describe('each stored value read back', () => {
     ['theme', null, 'system'],
     ['theme', 'dark', 'dark'],
     ['theme', 'purple', 'purple'],
+    ['LAYOUT_RESTART', null, undefined],
+    ['LAYOUT_RESTART', 'rtl', true],
+    ['LAYOUT_RESTART', 'ltr', false],
+    ['LAYOUT_RESTART', 'RTL', undefined],
+    ['LAYOUT_RESTART', 'true', undefined],
     ['FIRST', null, undefined],
     ['FIRST', '{"currency":"GBP","symbol":"£"}', { currency: 'GBP', symbol: '£' }],
     ['FIRST', '{"currency":"ZZZ"}', undefined],
@@ -236,6 +244,7 @@ describe('each stored value read back', () => {
     ['COUNTER', () => STORED.counter.check(''), 0],
     ['IS_CLOSED', () => STORED.closed.check(''), false],
     ['theme', () => STORED.theme.check(''), 'system'],
+    ['LAYOUT_RESTART', () => STORED.layoutRestart.check(''), undefined],
     ['TIME', () => CHOICES.time.check(NaN), undefined],
     ['VIEW_TYPE', () => CHOICES.viewType.check(''), undefined],
     ['RATES_TYPE', () => CHOICES.ratesType.check(''), undefined],
@@ -287,6 +296,8 @@ describe('each stored value written', () => {
     ['COUNTER', () => writeCounter(5), '5', 5],
     ['IS_CLOSED', writeClosed, '1', true],
     ['theme', () => writeTheme('dark'), 'dark', 'dark'],
+    ['LAYOUT_RESTART', () => writeLayoutRestart(true), 'rtl', true],
+    ['LAYOUT_RESTART', () => writeLayoutRestart(false), 'ltr', false],
   ])('%s as %j, read back as written', async (key, write, text, read) => {
     await write();
     expect(await AsyncStorage.getItem(key)).toBe(text);
