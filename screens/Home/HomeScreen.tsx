@@ -16,7 +16,7 @@ import { translate } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
 import { refreshRates } from '../../store/ratesRefresh';
-import { readBaseIndex, readClosed, readCounter, readFavourites, STORED, writeBaseIndex, writeClosed, writeCounter, writeFavourites } from '../../store/stored';
+import { baseRow, readBaseIndex, readClosed, readCounter, readFavourites, STORED, writeBaseIndex, writeClosed, writeCounter, writeFavourites } from '../../store/stored';
 import { boxChange, recompute } from './conversion';
 import { AmountsContext, CurrencyRow } from './CurrencyRow';
 
@@ -92,8 +92,9 @@ export class HomeScreen extends Component<Props, State> {
 
   initialize = async (): Promise<void> => {
     const { recordError } = this.props.store;
+    let baseIndex = this.state.baseIndex;
     try {
-      this.setState({ baseIndex: await readBaseIndex() });
+      baseIndex = await readBaseIndex();
     } catch (error) {
       recordError(error);
     }
@@ -103,7 +104,7 @@ export class HomeScreen extends Component<Props, State> {
     } catch (error) {
       recordError(error);
     }
-    this.setState({ currency: favourites });
+    this.setState({ currency: favourites, baseIndex: baseRow(baseIndex, favourites) });
     void this.refreshCurrencyRates();
   };
 
@@ -186,7 +187,11 @@ export class HomeScreen extends Component<Props, State> {
       return;
     }
     const [first, ...rest] = list;
-    this.setState({ currency: [{ ...first, amount: 1 }, ...rest], baseIndex: 0 }, this.updateAmount);
+    // The old index may name a row the list no longer has: the next start must find the first row too.
+    this.setState({ currency: [{ ...first, amount: 1 }, ...rest], baseIndex: 0 }, () => {
+      this.storeBaseIndex(0);
+      this.updateAmount();
+    });
   };
 
   onBoxChange = (text: string): void => {
@@ -217,9 +222,12 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   onBoxSelected = (index: number): void => {
-    this.setState({ baseIndex: index }, () => {
-      writeBaseIndex(index).catch(() => undefined);
-    });
+    this.setState({ baseIndex: index }, () => this.storeBaseIndex(index));
+  };
+
+  /** A failed write only costs the base box at the next start. */
+  private storeBaseIndex = (index: number): void => {
+    writeBaseIndex(index).catch(() => undefined);
   };
 
   private onRowChange = (index: number, text: string): void => {

@@ -299,14 +299,13 @@ describe('stored favourites that cannot be read', () => {
     expect([shown('USD'), shown('EUR')]).toEqual(['', '0']);
   });
 
-  it('a base index beyond the list marks no box and converts nothing until the next touch', async () => {
-    await AsyncStorage.setItem('baseIndex', '9');
+  it.each(['4', '9', '-1'])('a stored base index %j that names no row makes the first row the base, which converts', async (index) => {
+    await AsyncStorage.setItem('baseIndex', index);
     const { store, home } = await renderHome();
-    expect(store.recordError).toHaveBeenCalled();
-    expect(shown('INR')).toBe('');
-    fireEvent(box('USD'), 'focus');
-    fireEvent.changeText(box('USD'), '2');
-    expect(home.state.currency.map((e) => e.amount)).toEqual(['2', 160, 1, 1.6]);
+    expect(home.state.baseIndex).toBe(0);
+    expect(store.recordError).not.toHaveBeenCalled();
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['1', '80', '0.5', '0.8']);
+    expect(box('USD').props.style.flat().some((s: { backgroundColor?: string } | null) => s?.backgroundColor === '#dfd5f0')).toBe(true);
   });
 });
 
@@ -329,14 +328,29 @@ describe('answers of the add and manage screens', () => {
     expect(screen.queryByTestId('amount-INR')).toBeTruthy();
   });
 
-  it('takes a managed list with its first currency as base at 1, without storing the base index', async () => {
+  it('takes a managed list with its first currency as base at 1, and stores that base index', async () => {
     await AsyncStorage.setItem('baseIndex', '2');
     const { home } = await renderHome();
     act(() => EventBus.post('manageSave', [catalogue('GBP'), catalogue('USD')]));
     await settle();
     expect(home.state.baseIndex).toBe(0);
     expect([shown('GBP'), shown('USD')]).toEqual(['1', '1.25']);
-    expect(await AsyncStorage.getItem('baseIndex')).toBe('2');
+    expect(await AsyncStorage.getItem('baseIndex')).toBe('0');
+  });
+
+  it('after the base row is removed on the manage screen, the next start recomputes from the first row with new rates', async () => {
+    await renderHome();
+    fireEvent(box('GBP'), 'focus');
+    fireEvent.changeText(box('GBP'), '10');
+    await settle();
+    expect(await AsyncStorage.getItem('baseIndex')).toBe('3');
+    act(() => EventBus.post('manageSave', [catalogue('USD'), catalogue('INR'), catalogue('EUR')]));
+    await settle();
+    screen.unmount();
+    const doubled = goodAnswer({ ...RATES.rates, INR: 160 });
+    const { home } = await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue(doubled) }));
+    expect(home.state.baseIndex).toBe(0);
+    expect([shown('USD'), shown('INR'), shown('EUR')]).toEqual(['1', '160', '0.5']);
   });
 
   it('opens the picker and the manage screen with their parameters', async () => {
