@@ -72,13 +72,21 @@ test('a rates request that never answers times out: the stored rates convert, an
   await expect(amount(page, 'GBP')).toHaveValue(String(round4((10 / rates.EUR) * rates.GBP)));
 });
 
-// Answers that quote too few of the catalogue's codes: they must not replace good stored rates.
-const THIN_ANSWERS: [string, (rates: Record<string, number>) => unknown][] = [
+/** The server's rates less some codes, at most `count` of them. */
+const leavingOut = (rates: Record<string, number>, left: string[], count = Infinity) => ({
+  rates: Object.fromEntries(Object.entries(rates).filter(([code]) => !left.includes(code)).slice(0, count)),
+});
+
+// Answers that must not replace good stored rates: too few of the catalogue's codes, or enough of
+// them but not the favourites'.
+const REFUSED_ANSWERS: [string, (rates: Record<string, number>) => unknown][] = [
   ['one favourite alone', () => ({ rates: { EUR: 1 } })],
   ['a prototype name alone', () => ({ rates: { constructor: 2 } })],
   ['every code in lower case', (rates) => ({ rates: Object.fromEntries(Object.entries(rates).map(([code, rate]) => [code.toLowerCase(), rate])) })],
+  ['half the catalogue but neither USD nor INR', (rates) => leavingOut(rates, ['USD', 'INR'], Math.ceil(Object.keys(rates).length / 2))],
+  ['every code but EUR', (rates) => leavingOut(rates, ['EUR'])],
 ];
-for (const [name, thinAnswer] of THIN_ANSWERS) {
+for (const [name, thinAnswer] of REFUSED_ANSWERS) {
   test(`after a good start, an answer quoting ${name} keeps the boxes and the stored rates, offline too`, async ({ page }) => {
     const rates = await serverRates(page);
     const favourites = ['INR', 'EUR', 'GBP'];

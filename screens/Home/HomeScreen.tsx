@@ -115,7 +115,7 @@ export class HomeScreen extends Component<Props, State> {
     const { getCurrencyRates, recordError } = this.props.store;
     this.setState({ isNoData: false, refresh: 'pending', ratesRefreshing: true });
     // With no rates in use yet, an empty answer would leave the screen waiting: the stored ones serve.
-    const outcome = await refreshRates(getCurrencyRates, recordError, { emptyFallsBack: !this.state.result, unusableFallsBack: true });
+    const outcome = await refreshRates(getCurrencyRates, recordError, { emptyFallsBack: !this.state.result, unusableFallsBack: true }, this.favouriteCodes);
     this.pending = false;
     const done = { refresh: 'resolved', ratesRefreshing: false } as const;
     switch (outcome.kind) {
@@ -130,6 +130,9 @@ export class HomeScreen extends Component<Props, State> {
         this.setState(done);
     }
   };
+
+  // Read when the answer is in: a favourite added meanwhile counts too.
+  private favouriteCodes = (): string[] => this.state.currency.map((entry) => entry.currency);
 
   counter = async (): Promise<void> => {
     try {

@@ -12,7 +12,7 @@ import { CURRENCIES } from '../../../data/currencies';
 import { EventBus } from '../../../events/bus';
 import type { HistoricalDay, Store } from '../../../store';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
-import { catalogueRates, goodAnswer } from '../../../test/rates';
+import { catalogueRates, goodAnswer, without } from '../../../test/rates';
 import { flushMicrotasks } from '../../../test/microtasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { failStorage } from '../../../test/storage';
@@ -626,6 +626,8 @@ describe('the screen refresh of the latest rates', () => {
     ['an answer quoting a prototype name alone, nothing stored', () => Promise.resolve({ rates: { constructor: 2 } }), null, false, 1],
     ['an answer in lower-case codes, a snapshot stored', () => Promise.resolve({ rates: lowerCase(RATES.rates) }), JSON.stringify(snapshot), false, 1],
     ['a failed download, a snapshot of two codes', () => Promise.reject(new Error('offline')), '{"rates":{"EUR":1,"USD":1.1}}', true, 2],
+    // an answer that leaves out a favourite's stored rate would lose it for the home screen
+    ['an answer without a default favourite, a snapshot stored', () => Promise.resolve({ rates: without(RATES.rates, 'INR') }), JSON.stringify(snapshot), false, 1],
   ])('%s', async (_name, download, before, noData, errors) => {
     if (before) await AsyncStorage.setItem('currencyRates', before);
     const store = historyStore({ getCurrencyRates: jest.fn(download) as never });
@@ -636,6 +638,17 @@ describe('the screen refresh of the latest rates', () => {
     expect(screen.queryByTestId('history-no-data') !== null).toBe(noData);
     // the history request goes on beside it
     expect(requests(store)).toHaveLength(1);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['keeps the stored rates from an answer without a stored favourite', ['JPY', 'INR'], false],
+    ['takes an answer that leaves out only codes no favourite has', ['JPY', 'CHF'], true],
+  ])('%s', async (_name, favourites, taken) => {
+    await AsyncStorage.setItem('currencyRates', JSON.stringify(snapshot));
+    await AsyncStorage.setItem('ARRAY_CURRENCY', JSON.stringify(favourites.map((code) => ({ ...catalogue(code), amount: '' }))));
+    const answer = { rates: without(RATES.rates, 'INR', 'USD') };
+    await renderHistory(historyStore({ getCurrencyRates: jest.fn().mockResolvedValue(answer) }));
+    expect(JSON.parse((await storedRates())!).rates).toEqual(taken ? answer.rates : snapshot.rates);
   });
 
   it('falls back to the older snapshot when the fresh answer cannot be stored', async () => {

@@ -7,6 +7,7 @@ import { navigationLightTheme } from '../../../app/themes';
 import { CURRENCIES } from '../../../data/currencies';
 import { EventBus } from '../../../events/bus';
 import { AppConstants, type Store } from '../../../store';
+import { MIN_QUOTED_CODES } from '../../../store/stored';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
 import { catalogueRates, goodAnswer, without } from '../../../test/rates';
 import { flushMicrotasks } from '../../../test/microtasks';
@@ -100,6 +101,12 @@ const THIN_ANSWERS: [string, unknown][] = [
   ['the four favourites alone', { rates: { USD: 1, INR: 80, EUR: 0.5, GBP: 0.8 } }],
 ];
 
+/** Answers that quote enough codes but leave out favourites that the stored rates have. */
+const WITHOUT_FAVOURITES: [string, unknown][] = [
+  ['half the catalogue without USD and INR', { rates: Object.fromEntries(Object.entries(RATES.rates).filter(([code]) => code !== 'USD' && code !== 'INR').slice(0, MIN_QUOTED_CODES)) }],
+  ['every code but EUR', { rates: without(RATES.rates, 'EUR') }],
+];
+
 describe('rates refresh endings', () => {
   const snapshot = { rates: catalogueRates({ USD: 1, INR: 90, EUR: 0.9, GBP: 0.7 }), timestamp: '2026-01-02T03:04:05.000Z' };
 
@@ -176,7 +183,10 @@ describe('rates refresh endings', () => {
     expect([shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['80', '0.5', '']);
   });
 
-  it.each(THIN_ANSWERS)('after a good start, a pull answered with %s keeps the boxes, the stored list and the stored rates', async (_name, thin) => {
+  it.each<[string, unknown, RegExp]>([
+    ...THIN_ANSWERS.map(([name, answer]): [string, unknown, RegExp] => [name, answer, /no usable rates/]),
+    ...WITHOUT_FAVOURITES.map(([name, answer]): [string, unknown, RegExp] => [name, answer, /leaves out the stored rates/]),
+  ])('after a good start, a pull answered with %s keeps the boxes, the stored list and the stored rates', async (_name, thin, reason) => {
     const store = fakeStore({ getCurrencyRates: jest.fn().mockResolvedValueOnce(RATES).mockResolvedValue(thin) });
     const { home } = await renderHome(store);
     const before = { list: await stored(), rates: await AsyncStorage.getItem('currencyRates'), line: screen.getByTestId('last-update').props.children };
@@ -187,7 +197,7 @@ describe('rates refresh endings', () => {
     expect(await stored()).toEqual(before.list);
     expect(await AsyncStorage.getItem('currencyRates')).toBe(before.rates);
     expect(screen.getByTestId('last-update').props.children).toBe(before.line);
-    expect(store.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/no usable rates/) }));
+    expect(store.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(reason) }));
     // and the next start, offline, still converts with the good snapshot
     screen.unmount();
     await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockRejectedValue(new Error('offline')) }));
