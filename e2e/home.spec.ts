@@ -134,3 +134,42 @@ test('the sixth start shows the rating panel, and its close icon hides it for go
   await expect(amount(page, 'USD')).toBeVisible();
   await expect(page.getByTestId('rate-us')).toHaveCount(0);
 });
+
+test('an amount pasted into a box converts as the same text typed key by key', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const rates = await serverRates(page);
+  await openApp(page);
+  await expect(amount(page, 'INR')).not.toHaveValue('');
+  const usd = amount(page, 'USD');
+  const paste = async (text: string) => {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await usd.press('ControlOrMeta+V');
+  };
+  const expectFigure = async (text: string, figure: number) => {
+    await expect(usd).toHaveValue(String(figure));
+    for (const code of ['INR', 'EUR', 'GBP']) await expect(amount(page, code), text).toHaveValue(String(round4((figure / rates.USD) * rates[code])));
+  };
+
+  // over the box's selected text
+  await usd.click();
+  await usd.press('ControlOrMeta+A');
+  await paste('1,000,000');
+  await expectFigure('1,000,000', 1000000);
+
+  // into the emptied box
+  const pasted: [string, number][] = [
+    ['--5', 5],
+    ['.5', 0.5],
+    ['1 000', 1000],
+    ['1\u00a0000', 1000],
+    ['1\u2009000', 1000],
+  ];
+  for (const [text, figure] of pasted) {
+    await usd.press('ControlOrMeta+A');
+    await usd.press('Backspace');
+    await expect(amount(page, 'INR')).toHaveValue('');
+    await paste(text);
+    await expectFigure(text, figure);
+  }
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('ARRAY_CURRENCY')!)[0].amount)).toBe('1000');
+});

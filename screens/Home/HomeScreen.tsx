@@ -17,7 +17,7 @@ import { useLanguage } from '../../i18n/LanguageContext';
 import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
 import { refreshRates } from '../../store/ratesRefresh';
 import { baseRow, readBaseIndex, readClosed, readCounter, readFavourites, STORED, writeBaseIndex, writeClosed, writeCounter, writeFavourites } from '../../store/stored';
-import { boxChange, recompute } from './conversion';
+import { recompute, typedChange } from './conversion';
 import { AmountsContext, CurrencyRow } from './CurrencyRow';
 
 const adEvents = new AdEvents();
@@ -199,7 +199,7 @@ export class HomeScreen extends Component<Props, State> {
 
   onBoxChange = (text: string): void => {
     try {
-      const change = boxChange(this.state.currency, this.state.baseIndex, text, this.state.result);
+      const change = typedChange(this.state.currency, this.state.baseIndex, text, this.state.result);
       if (change.kind === 'unchanged') return;
       this.setState({ currency: change.currency }, change.store ? this.updateStorage : undefined);
     } catch (error) {

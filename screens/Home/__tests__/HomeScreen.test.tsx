@@ -83,6 +83,20 @@ describe('first start', () => {
     expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['12', '960', '6', '9.6']);
   });
 
+  it.each([
+    ['1,000,000', ['1000000', '80000000', '500000', '800000']],
+    ['--5', ['5', '400', '2.5', '4']],
+    ['.5', ['0.5', '40', '0.25', '0.4']],
+    ['1\u00a0000', ['1000', '80000', '500', '800']],
+  ])('a paste of %j over the box\'s text converts as the same keys typed, and stores', async (text, shownAfter) => {
+    await renderHome();
+    fireEvent(box('USD'), 'focus');
+    fireEvent.changeText(box('USD'), text);
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(shownAfter);
+    await settle();
+    expect((await stored()).map((e: { amount: unknown }) => String(e.amount))).toEqual(shownAfter);
+  });
+
   it('empties every box when a box that is not the base changes, and stores nothing', async () => {
     await renderHome();
     const before = await stored();
