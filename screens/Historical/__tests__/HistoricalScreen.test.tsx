@@ -516,7 +516,6 @@ describe('history answers', () => {
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['an answer that is not a list', () => Promise.resolve({ message: 'busy' })],
     ['an answer of JSON null', () => Promise.resolve(undefined)],
-    ['a day without its low map', () => Promise.resolve([{ ...history(1)[0], low: undefined }])],
   ])('%s records the error, stops the spinner and leaves the figures', async (_name, answer) => {
     const store = historyStore();
     await renderHistory(store);
@@ -525,6 +524,21 @@ describe('history answers', () => {
     expect(store.recordError).toHaveBeenCalledTimes(1);
     expect(spinner()).toBe(false);
     expect(chart().data.datasets[0].data).toEqual(eurUsdHighs(7));
+  });
+
+  it('a day that is null is left out and a day without its low map shows "-": the other days show', async () => {
+    const days: unknown[] = history(8);
+    days[2] = null;
+    delete (days[4] as Partial<HistoricalDay>).low;
+    const { history: screenRef } = await renderHistory(historyStore({ getHistoricalJson: jest.fn().mockResolvedValue(days) }));
+    // 03/13 is gone, 03/11 has no figure: six points over the newest seven days left
+    expect(chart().data.labels).toEqual(['03/08', '03/09', '03/10', '03/12', '03/14', '03/15']);
+    expect(chart().data.datasets[0].data).toEqual([1.27, 1.26, 1.25, 1.23, 1.21, 1.2]);
+    act(() => screenRef.callback('table', 3));
+    await settle();
+    expect(tableFigures().map((row) => row[0])).toEqual(['21 Mar 15', '21 Mar 14', '21 Mar 12', '21 Mar 11', '21 Mar 10', '21 Mar 09', '21 Mar 08']);
+    expect(tableFigures()[3]).toEqual(['21 Mar 11', '-', '-', '-']);
+    expect(tableFigures()[0]).toEqual(['21 Mar 15', '1.2000', '1.1900', '1.1800']);
   });
 
   it('a pull requests again and takes the later answer', async () => {
