@@ -58,7 +58,6 @@ describe('a refresh whose answer leaves out a favourite\'s stored rate', () => {
     expect(outcome.kind).toBe('fresh');
     expect(JSON.parse((await AsyncStorage.getItem('currencyRates'))!).rates).toEqual(WITHOUT_USD_AND_INR.rates);
   });
-
 });
 
 describe('the stored favourites, for the history screen', () => {
