@@ -147,3 +147,27 @@ test('a long press let go without moving on Manage changes nothing at home', asy
   await expect(amount(page, 'EUR')).toHaveCSS('background-color', 'rgb(223, 213, 240)');
   expect(await page.evaluate(() => localStorage.getItem('ARRAY_CURRENCY'))).toBe(storedBefore);
 });
+
+test('after the base currency is unticked on Manage, a reload with new rates recomputes every box from the first row', async ({ page }) => {
+  const rates = await serverRates(page);
+  await openApp(page);
+  await expect(amount(page, 'INR')).not.toHaveValue('');
+  await amount(page, 'GBP').click();
+  await amount(page, 'GBP').fill('10');
+  await expectConverted(page, rates, 'GBP', 10);
+
+  await page.getByTestId('manage-currency').click();
+  await page.getByTestId('manage-selected-check-GBP').click();
+  await expect(page.getByTestId('manage-selected-GBP')).toHaveCount(0);
+  await page.getByRole('link', { name: /, back$/ }).filter({ visible: true }).click();
+  await expect(amount(page, 'USD')).toHaveValue('1');
+  expect(await homeCodes(page)).toEqual(['USD', 'INR', 'EUR']);
+
+  const doubled: Record<string, number> = { ...rates, INR: rates.INR * 2 };
+  await page.route(`${RATES_URL}/exchange-rates`, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ rates: doubled }) }));
+  await page.reload();
+  await expect(amount(page, 'INR')).toHaveValue(String(round4((1 / doubled.USD) * doubled.INR)));
+  await expectConverted(page, doubled, 'USD', 1);
+  await expect(amount(page, 'USD')).toHaveValue('1');
+  await expect(amount(page, 'USD')).toHaveCSS('background-color', 'rgb(223, 213, 240)');
+});

@@ -192,3 +192,21 @@ test('a pick whose history request fails shows no figures of the old pair, in th
   await expect(points(page)).toHaveCount(1);
   await expect(page.getByTestId('history-no-data')).toHaveCount(0);
 });
+
+test('a history answer with a day of null and a day without its low map shows every other day', async ({ page, request }) => {
+  const days: (Day | null)[] = await serverHistory(request, 'EUR', 'USD');
+  days[1] = null;
+  const noLow = days[3] as Partial<Day>;
+  delete noLow.low;
+  await page.route(`**${historyPath('EUR', 'USD')}`, (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify(days) }));
+  await openHistory(page);
+  // seven days walked after the null one is left out, and the one without figures drawn as no point
+  await expect(points(page)).toHaveCount(6);
+  await expect(chart(page).getByText(/^\$\d+\.\d\d$/).first()).toBeVisible();
+
+  await choose(page, 'history-view', 'table');
+  const shown = days.filter((d): d is Day => d !== null).slice(0, 7);
+  const dates = await monthDates(page, shown.map((d) => d.date));
+  const expected = shown.map((d, i) => [dates[i], ...(d === noLow ? ['-', '-', '-'] : figures(d, 'EUR', 'USD'))]);
+  await expect.poll(() => tableRows(page)).toEqual(expected);
+});

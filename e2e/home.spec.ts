@@ -72,13 +72,21 @@ test('a rates request that never answers times out: the stored rates convert, an
   await expect(amount(page, 'GBP')).toHaveValue(String(round4((10 / rates.EUR) * rates.GBP)));
 });
 
-// Answers that quote too few of the catalogue's codes: they must not replace good stored rates.
-const THIN_ANSWERS: [string, (rates: Record<string, number>) => unknown][] = [
+/** The server's rates less some codes, at most `count` of them. */
+const leavingOut = (rates: Record<string, number>, left: string[], count = Infinity) => ({
+  rates: Object.fromEntries(Object.entries(rates).filter(([code]) => !left.includes(code)).slice(0, count)),
+});
+
+// Answers that must not replace good stored rates: too few of the catalogue's codes, or enough of
+// them but not the favourites'.
+const REFUSED_ANSWERS: [string, (rates: Record<string, number>) => unknown][] = [
   ['one favourite alone', () => ({ rates: { EUR: 1 } })],
   ['a prototype name alone', () => ({ rates: { constructor: 2 } })],
   ['every code in lower case', (rates) => ({ rates: Object.fromEntries(Object.entries(rates).map(([code, rate]) => [code.toLowerCase(), rate])) })],
+  ['half the catalogue but neither USD nor INR', (rates) => leavingOut(rates, ['USD', 'INR'], Math.ceil(Object.keys(rates).length / 2))],
+  ['every code but EUR', (rates) => leavingOut(rates, ['EUR'])],
 ];
-for (const [name, thinAnswer] of THIN_ANSWERS) {
+for (const [name, thinAnswer] of REFUSED_ANSWERS) {
   test(`after a good start, an answer quoting ${name} keeps the boxes and the stored rates, offline too`, async ({ page }) => {
     const rates = await serverRates(page);
     const favourites = ['INR', 'EUR', 'GBP'];
@@ -125,4 +133,43 @@ test('the sixth start shows the rating panel, and its close icon hides it for go
   await page.reload();
   await expect(amount(page, 'USD')).toBeVisible();
   await expect(page.getByTestId('rate-us')).toHaveCount(0);
+});
+
+test('an amount pasted into a box converts as the same text typed key by key', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const rates = await serverRates(page);
+  await openApp(page);
+  await expect(amount(page, 'INR')).not.toHaveValue('');
+  const usd = amount(page, 'USD');
+  const paste = async (text: string) => {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await usd.press('ControlOrMeta+V');
+  };
+  const expectFigure = async (text: string, figure: number) => {
+    await expect(usd).toHaveValue(String(figure));
+    for (const code of ['INR', 'EUR', 'GBP']) await expect(amount(page, code), text).toHaveValue(String(round4((figure / rates.USD) * rates[code])));
+  };
+
+  // over the box's selected text
+  await usd.click();
+  await usd.press('ControlOrMeta+A');
+  await paste('1,000,000');
+  await expectFigure('1,000,000', 1000000);
+
+  // into the emptied box
+  const pasted: [string, number][] = [
+    ['--5', 5],
+    ['.5', 0.5],
+    ['1 000', 1000],
+    ['1\u00a0000', 1000],
+    ['1\u2009000', 1000],
+  ];
+  for (const [text, figure] of pasted) {
+    await usd.press('ControlOrMeta+A');
+    await usd.press('Backspace');
+    await expect(amount(page, 'INR')).toHaveValue('');
+    await paste(text);
+    await expectFigure(text, figure);
+  }
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('ARRAY_CURRENCY')!)[0].amount)).toBe('1000');
 });

@@ -1,6 +1,7 @@
 // The two rate endpoints over node's http module, with CORS so the web build can call them.
 import http from 'node:http';
 
+import { REQUEST_LIMITS } from './limits';
 import { buildHistory, buildLatest, isKnownCode, todayUtc, type HistoryDay } from './rates';
 
 export interface RatesServerOptions {
@@ -46,7 +47,7 @@ export function createRatesServer(options: RatesServerOptions = {}): http.Server
     return cached.history;
   };
 
-  return http.createServer((req, res) => {
+  return http.createServer(REQUEST_LIMITS, (req, res) => {
     const method = req.method ?? 'GET';
     const rawPath = (req.url ?? '/').split(/[?#]/, 1)[0];
 

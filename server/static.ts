@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { REQUEST_LIMITS } from './limits';
+
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -104,7 +106,7 @@ export function createStaticServer(rootDir: string): http.Server {
     serveFile(req, res, file, stats);
   };
 
-  return http.createServer((req, res) => {
+  return http.createServer(REQUEST_LIMITS, (req, res) => {
     handle(req, res).catch(() => {
       if (!res.headersSent) sendText(req, res, 500, 'Internal error');
       else res.destroy();

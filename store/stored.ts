@@ -183,6 +183,14 @@ export const writeFavourites = (list: readonly CurrencyEntry[]): Promise<void> =
 export const readBaseIndex = (): Promise<number> => readStored(STORED.baseIndex);
 export const writeBaseIndex = (index: number): Promise<void> => setText(STORED.baseIndex.key, String(index));
 
+/**
+ * A base index as a row of the list it is used with. One that names no row (stored before the list
+ * got shorter) reads as the first row, as an unreadable one does: else no box is the base and nothing
+ * recomputes.
+ */
+export const baseRow = (index: number, list: readonly unknown[]): number =>
+  Number.isInteger(index) && index >= 0 && index < list.length ? index : STORED.baseIndex.fallback;
+
 /** The stored snapshot; undefined when none is stored. Rejects on one that isn't JSON or holds no usable rates. */
 export const readRates = (): Promise<RatesSnapshot | undefined> => readStored(STORED.rates);
 export const writeRates = (snapshot: RatesSnapshot): Promise<void> => setText(STORED.rates.key, JSON.stringify(snapshot));

@@ -15,7 +15,7 @@ import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { Store, useStore } from '../../store';
 import { HistoricalPrefs, StoredCurrency } from '../../store/HistoricalPrefs';
-import { refreshRates } from '../../store/ratesRefresh';
+import { refreshRates, storedFavouriteCodes } from '../../store/ratesRefresh';
 import { ChartPoint, chartFont } from '../../platform/chart';
 import { textWidth } from '../../platform/measureText';
 import { CHOICES, readFirst, readRatesType, readSecond, readTime, readViewType } from '../../store/stored';
@@ -192,7 +192,7 @@ export class HistoricalScreen extends Component<Props, HistoricalState> {
     const { getCurrencyRates, recordError } = this.props.store;
     // This screen only needs to know whether any rates exist: an answer without usable rates ends the
     // refresh as an empty one does, with nothing stored and no no-data message.
-    const outcome = await refreshRates(getCurrencyRates, recordError, { emptyFallsBack: false, unusableFallsBack: false });
+    const outcome = await refreshRates(getCurrencyRates, recordError, { emptyFallsBack: false, unusableFallsBack: false }, storedFavouriteCodes);
     this.refreshRunning = false;
     this.setState({ isNoData: outcome.kind === 'none', refresh: 'resolved' });
   };

@@ -72,10 +72,14 @@ export function toFourDecimals(value: number): string {
 /** A figure the formula can use: a finite number above zero; anything else (a text, 0, a negative) is NaN. */
 const figure = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : NaN);
 
-function map(day: HistoricalDay, name: RatesType): Record<string, unknown> {
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const NO_FIGURES: Readonly<Record<string, unknown>> = {};
+
+/** One of the day's three maps; a day without it has no figure there, as a map without the code has none. */
+function map(day: HistoricalDay, name: RatesType): Readonly<Record<string, unknown>> {
   const found: unknown = day[name];
-  if (found === null || typeof found !== 'object') throw new Error(`history day without its ${name} map`);
-  return found as Record<string, unknown>;
+  return isRecord(found) ? found : NO_FIGURES;
 }
 
 /**
@@ -118,7 +122,6 @@ export const shortDate = (text: unknown): string => formatDate(text, 'MM/DD');
 export const monthDate = (text: unknown): string => formatDate(text, 'YY MMM DD');
 
 export function shapeDay(day: HistoricalDay, first: string, second: string): ShapedDay {
-  if (day === null || typeof day !== 'object') throw new Error('history day is not a record');
   return {
     ...day,
     date: shortDate(day.date),
@@ -129,10 +132,14 @@ export function shapeDay(day: HistoricalDay, first: string, second: string): Sha
   };
 }
 
-/** Shapes the whole answer, newest first as it came; throws on anything but a list of day records. */
+/**
+ * Shapes the whole answer, newest first as it came; throws on anything but a list. One day that can't
+ * be read must not cost the others: an entry that is no record is left out, and a day without one of
+ * its maps shows "-" for its figures, as a day without a code does.
+ */
 export function shapeAnswer(answer: unknown, first: string, second: string): ShapedDay[] {
   if (!Array.isArray(answer)) throw new Error('history answer is not a list');
-  return answer.map((day: HistoricalDay) => shapeDay(day, first, second));
+  return answer.filter((day: unknown): day is HistoricalDay => isRecord(day)).map((day) => shapeDay(day, first, second));
 }
 
 /** Positions 0, step, 2 × step, … with step = ⌊n ÷ 7⌋ and at least 1, counted from the oldest. */

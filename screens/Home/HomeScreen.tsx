@@ -17,8 +17,8 @@ import { useLanguage } from '../../i18n/LanguageContext';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
 import { refreshRates } from '../../store/ratesRefresh';
-import { readBaseIndex, readClosed, readCounter, readFavourites, STORED, writeBaseIndex, writeClosed, writeCounter, writeFavourites } from '../../store/stored';
-import { boxChange, recompute } from './conversion';
+import { baseRow, readBaseIndex, readClosed, readCounter, readFavourites, STORED, writeBaseIndex, writeClosed, writeCounter, writeFavourites } from '../../store/stored';
+import { recompute, typedChange } from './conversion';
 import { Amounts } from './amounts';
 import { AmountsContext, CurrencyRow } from './CurrencyRow';
 
@@ -115,8 +115,9 @@ export class HomeScreen extends Component<Props, State> {
 
   initialize = async (): Promise<void> => {
     const { recordError } = this.props.store;
+    let baseIndex = this.state.baseIndex;
     try {
-      this.setState({ baseIndex: await readBaseIndex() });
+      baseIndex = await readBaseIndex();
     } catch (error) {
       recordError(error);
     }
@@ -126,6 +127,7 @@ export class HomeScreen extends Component<Props, State> {
     } catch (error) {
       recordError(error);
     }
+    this.setState({ baseIndex: baseRow(baseIndex, favourites) });
     this.setFavourites(favourites);
     void this.refreshCurrencyRates();
   };
@@ -137,7 +139,7 @@ export class HomeScreen extends Component<Props, State> {
     const { getCurrencyRates, recordError } = this.props.store;
     this.setState({ isNoData: false, refresh: 'pending', ratesRefreshing: true });
     // With no rates in use yet, an empty answer would leave the screen waiting: the stored ones serve.
-    const outcome = await refreshRates(getCurrencyRates, recordError, { emptyFallsBack: !this.state.result, unusableFallsBack: true });
+    const outcome = await refreshRates(getCurrencyRates, recordError, { emptyFallsBack: !this.state.result, unusableFallsBack: true }, this.favouriteCodes);
     this.pending = false;
     const done = { refresh: 'resolved', ratesRefreshing: false } as const;
     switch (outcome.kind) {
@@ -152,6 +154,9 @@ export class HomeScreen extends Component<Props, State> {
         this.setState(done);
     }
   };
+
+  // Read when the answer is in: a favourite added meanwhile counts too.
+  private favouriteCodes = (): string[] => this.amounts.current.map((entry) => entry.currency);
 
   counter = async (): Promise<void> => {
     try {
@@ -209,12 +214,18 @@ export class HomeScreen extends Component<Props, State> {
       return;
     }
     const [first, ...rest] = list;
-    this.setState({ baseIndex: 0 }, () => this.setFavourites([{ ...first, amount: 1 }, ...rest], this.updateAmount));
+    // The old index may name a row the list no longer has: the next start must find the first row too.
+    this.setState({ baseIndex: 0 }, () =>
+      this.setFavourites([{ ...first, amount: 1 }, ...rest], () => {
+        this.storeBaseIndex(0);
+        this.updateAmount();
+      }),
+    );
   };
 
   onBoxChange = (text: string): void => {
     try {
-      const change = boxChange(this.amounts.current, this.state.baseIndex, text, this.state.result);
+      const change = typedChange(this.amounts.current, this.state.baseIndex, text, this.state.result);
       if (change.kind === 'unchanged') return;
       // Only the boxes take the new amounts: the screen and its rows stay as drawn.
       this.amounts.set(change.currency);
@@ -242,9 +253,12 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   onBoxSelected = (index: number): void => {
-    this.setState({ baseIndex: index }, () => {
-      writeBaseIndex(index).catch(() => undefined);
-    });
+    this.setState({ baseIndex: index }, () => this.storeBaseIndex(index));
+  };
+
+  /** A failed write only costs the base box at the next start. */
+  private storeBaseIndex = (index: number): void => {
+    writeBaseIndex(index).catch(() => undefined);
   };
 
   private onRowChange = (index: number, text: string): void => {

@@ -128,6 +128,56 @@ export function boxChange(list: readonly CurrencyEntry[], baseIndex: number, tex
   return { kind: 'amounts', currency: converted, store: true };
 }
 
+/** How many code points two texts share at their ends. */
+function sharedEnd(a: readonly string[], b: readonly string[]): number {
+  let n = 0;
+  while (n < a.length && n < b.length && a[a.length - 1 - n] === b[b.length - 1 - n]) n++;
+  return n;
+}
+
+/** What a change of text put in, between the text it kept before and after it (by code point). */
+function insertion(before: string, after: string): { head: string; inserted: string[]; tail: string } {
+  const a = Array.from(before);
+  const b = Array.from(after);
+  let p = 0;
+  while (p < a.length && p < b.length && a[p] === b[p]) p++;
+  const q = sharedEnd(a.slice(p), b.slice(p));
+  return { head: b.slice(0, p).join(''), inserted: b.slice(p, b.length - q), tail: b.slice(b.length - q).join('') };
+}
+
+/**
+ * A change of the base box's text, read as the keys that would make it. The cleaning rules are for
+ * one key at a time, so a change that puts in more characters (a paste, at the end, in the middle or
+ * over a selection) puts them in one by one through `boxChange`, from the box's text before it: a
+ * pasted text and the same text typed give one result. Any other change goes through `boxChange` as it is.
+ */
+export function typedChange(list: readonly CurrencyEntry[], baseIndex: number, text: string | undefined, inUse: { rates?: unknown } | undefined): BoxChange {
+  const { head, inserted, tail } = insertion(shownAmount(list[baseIndex]?.amount), text ?? '');
+  if (!text || inserted.length < 2) return boxChange(list, baseIndex, text, inUse);
+  let current: CurrencyEntry[] | undefined;
+  let stored: CurrencyEntry[] | undefined;
+  let before = head;
+  let after = tail;
+  for (const key of inserted) {
+    const step = boxChange(current ?? list, baseIndex, before + key + after, inUse);
+    // Refused, as a key is without rates: the box keeps its text.
+    if (step.kind === 'unchanged') continue;
+    current = step.currency;
+    if (step.store) stored = current;
+    // The cursor stays after the key: before what the cleaning left of the text after it.
+    const shown = Array.from(shownAmount(current[baseIndex]?.amount));
+    const kept = sharedEnd(shown, Array.from(after));
+    before = shown.slice(0, shown.length - kept).join('');
+    after = shown.slice(shown.length - kept).join('');
+  }
+  if (!current) return { kind: 'unchanged' };
+  // Stored as the keys leave it: the list of the last key that converted, when no key after it changed
+  // an amount (a second point at the end changes none). The leading point's "0." is never stored.
+  return { kind: 'amounts', currency: current, store: stored !== undefined && sameAmounts(stored, current) };
+}
+
+const sameAmounts = (a: readonly CurrencyEntry[], b: readonly CurrencyEntry[]): boolean => a.every((e, i) => e.amount === b[i]?.amount);
+
 /** Recompute every box but the base one from the base box. Throws on a broken state. */
 export function recompute(list: readonly CurrencyEntry[], baseIndex: number, rates: Rates | undefined): CurrencyEntry[] {
   const map = ratesMap(rates);

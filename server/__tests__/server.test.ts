@@ -1,11 +1,13 @@
 /** @jest-environment node */
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { CATALOGUE } from '../../data/catalogue';
 import ports from '../../ports.json';
+import { REQUEST_TIMEOUT_MS } from '../limits';
 import { PortInUseError, startServers, type ServersHandle } from '../main';
 import { buildHistory, buildLatest, type HistoryDay, type RateMap } from '../rates';
 import { contentTypeFor } from '../static';
@@ -276,6 +278,61 @@ describe('static server', () => {
   it('refuses methods other than GET and HEAD', async () => {
     expect((await request(base, '/', 'POST')).status).toBe(405);
   });
+});
+
+describe('requests that never arrive whole', () => {
+  let dir: string;
+  let servers: ServersHandle;
+
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'static-stall-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    servers = await startServers({ port: 0, staticDir: dir, staticPort: 0, today: () => TODAY });
+  });
+  afterAll(async () => {
+    await servers.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  // Well past the limit and Node's check of it, far short of the minutes an unchecked socket lasts.
+  const DEADLINE_MS = REQUEST_TIMEOUT_MS + 5_000;
+
+  /**
+   * A raw socket that sends the start of a request, then nothing or one more header a second. Resolves
+   * with what it got once the server closes it, or null when it is still open at the deadline.
+   */
+  function stalled(baseUrl: string, start: string, trickle: boolean): Promise<string | null> {
+    const { hostname, port } = new URL(baseUrl);
+    return new Promise((resolve) => {
+      let got = '';
+      const socket = net.connect(Number(port), hostname, () => socket.write(start));
+      const drip = trickle ? setInterval(() => socket.writable && socket.write(`X-Drip: ${Date.now()}\r\n`), 1_000) : undefined;
+      const deadline = setTimeout(() => {
+        clearInterval(drip);
+        socket.destroy();
+        resolve(null);
+      }, DEADLINE_MS);
+      socket.on('data', (chunk: Buffer) => (got += chunk.toString('latin1')));
+      socket.on('error', () => undefined);
+      socket.on('close', () => {
+        clearInterval(drip);
+        clearTimeout(deadline);
+        resolve(got);
+      });
+    });
+  }
+
+  it('are closed by both servers within a few seconds, while whole requests on other sockets are served', async () => {
+    const bases = [servers.rates.url, servers.app!.url];
+    const cut = bases.flatMap((base) => [
+      stalled(base, 'GET /exchange-rates HTTP/1.1\r\nHost: x\r\n', false),
+      stalled(base, 'GET / HTTP/1.1\r\n', true),
+    ]);
+    const served = async () => (await Promise.all(bases.map((base) => request(base, '/')))).map((reply) => reply.status);
+    expect(await served()).toEqual([200, 200]);
+    for (const got of await Promise.all(cut)) expect(got).toMatch(/^HTTP\/1\.1 408 /);
+    expect(await served()).toEqual([200, 200]);
+  }, 3 * DEADLINE_MS);
 });
 
 describe('a port already in use', () => {

@@ -7,6 +7,7 @@ import { catalogueRates, goodAnswer, without } from '../../test/rates';
 import { failStorage } from '../../test/storage';
 import { HistoricalPrefs } from '../HistoricalPrefs';
 import {
+  baseRow,
   CHOICES,
   DAY_COUNTS,
   hasRates,
@@ -111,6 +112,19 @@ describe('stored favourites', () => {
     ]);
     for (const entry of STORED.favourites.fallback) expect(entry.flag).toBe(FLAGS[entry.currency]);
   });
+});
+
+describe('a base index as a row of its list', () => {
+  const three = ['USD', 'INR', 'EUR'];
+  it.each<[string, number, readonly unknown[], number]>([
+    ['a row of the list', 2, three, 2],
+    ['the first row', 0, three, 0],
+    ['one past the last row, stored before a favourite was removed', 3, three, 0],
+    ['far past the list', 9, three, 0],
+    ['a negative index', -1, three, 0],
+    ['no number', NaN, three, 0],
+    ['an empty list', 0, [], 0],
+  ])('%s', (_name, index, list, row) => expect(baseRow(index, list)).toBe(row));
 });
 
 describe('a stored side of the history pair', () => {

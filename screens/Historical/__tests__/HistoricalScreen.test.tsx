@@ -13,7 +13,7 @@ import { CURRENCIES } from '../../../data/currencies';
 import { EventBus } from '../../../events/bus';
 import type { HistoricalDay, Store } from '../../../store';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
-import { catalogueRates, goodAnswer } from '../../../test/rates';
+import { catalogueRates, goodAnswer, without } from '../../../test/rates';
 import { flushMicrotasks } from '../../../test/microtasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { failStorage } from '../../../test/storage';
@@ -517,7 +517,6 @@ describe('history answers', () => {
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['an answer that is not a list', () => Promise.resolve({ message: 'busy' })],
     ['an answer of JSON null', () => Promise.resolve(undefined)],
-    ['a day without its low map', () => Promise.resolve([{ ...history(1)[0], low: undefined }])],
   ])('%s records the error, stops the spinner and leaves the figures', async (_name, answer) => {
     const store = historyStore();
     await renderHistory(store);
@@ -526,6 +525,21 @@ describe('history answers', () => {
     expect(store.recordError).toHaveBeenCalledTimes(1);
     expect(spinner()).toBe(false);
     expect(chart().data.datasets[0].data).toEqual(eurUsdHighs(7));
+  });
+
+  it('a day that is null is left out and a day without its low map shows "-": the other days show', async () => {
+    const days: unknown[] = history(8);
+    days[2] = null;
+    delete (days[4] as Partial<HistoricalDay>).low;
+    const { history: screenRef } = await renderHistory(historyStore({ getHistoricalJson: jest.fn().mockResolvedValue(days) }));
+    // 03/13 is gone, 03/11 has no figure: six points over the newest seven days left
+    expect(chart().data.labels).toEqual(['03/08', '03/09', '03/10', '03/12', '03/14', '03/15']);
+    expect(chart().data.datasets[0].data).toEqual([1.27, 1.26, 1.25, 1.23, 1.21, 1.2]);
+    act(() => screenRef.callback('table', 3));
+    await settle();
+    expect(tableFigures().map((row) => row[0])).toEqual(['21 Mar 15', '21 Mar 14', '21 Mar 12', '21 Mar 11', '21 Mar 10', '21 Mar 09', '21 Mar 08']);
+    expect(tableFigures()[3]).toEqual(['21 Mar 11', '-', '-', '-']);
+    expect(tableFigures()[0]).toEqual(['21 Mar 15', '1.2000', '1.1900', '1.1800']);
   });
 
   it('a pull requests again and takes the later answer', async () => {
@@ -627,6 +641,8 @@ describe('the screen refresh of the latest rates', () => {
     ['an answer quoting a prototype name alone, nothing stored', () => Promise.resolve({ rates: { constructor: 2 } }), null, false, 1],
     ['an answer in lower-case codes, a snapshot stored', () => Promise.resolve({ rates: lowerCase(RATES.rates) }), JSON.stringify(snapshot), false, 1],
     ['a failed download, a snapshot of two codes', () => Promise.reject(new Error('offline')), '{"rates":{"EUR":1,"USD":1.1}}', true, 2],
+    // an answer that leaves out a favourite's stored rate would lose it for the home screen
+    ['an answer without a default favourite, a snapshot stored', () => Promise.resolve({ rates: without(RATES.rates, 'INR') }), JSON.stringify(snapshot), false, 1],
   ])('%s', async (_name, download, before, noData, errors) => {
     if (before) await AsyncStorage.setItem('currencyRates', before);
     const store = historyStore({ getCurrencyRates: jest.fn(download) as never });
@@ -637,6 +653,17 @@ describe('the screen refresh of the latest rates', () => {
     expect(screen.queryByTestId('history-no-data') !== null).toBe(noData);
     // the history request goes on beside it
     expect(requests(store)).toHaveLength(1);
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['keeps the stored rates from an answer without a stored favourite', ['JPY', 'INR'], false],
+    ['takes an answer that leaves out only codes no favourite has', ['JPY', 'CHF'], true],
+  ])('%s', async (_name, favourites, taken) => {
+    await AsyncStorage.setItem('currencyRates', JSON.stringify(snapshot));
+    await AsyncStorage.setItem('ARRAY_CURRENCY', JSON.stringify(favourites.map((code) => ({ ...catalogue(code), amount: '' }))));
+    const answer = { rates: without(RATES.rates, 'INR', 'USD') };
+    await renderHistory(historyStore({ getCurrencyRates: jest.fn().mockResolvedValue(answer) }));
+    expect(JSON.parse((await storedRates())!).rates).toEqual(taken ? answer.rates : snapshot.rates);
   });
 
   it('falls back to the older snapshot when the fresh answer cannot be stored', async () => {

@@ -149,13 +149,39 @@ describe('shapeDay figures', () => {
   });
 
   it.each([
-    ['a record without its high map', [{ date: '2021-03-15', average: {}, low: {} }]],
-    ['a map that is null', [{ date: '2021-03-15', average: null, high: {}, low: {} }]],
-    ['a day that is not a record', [null]],
     ['an answer that is not a list', { date: '2021-03-15' }],
     ['no answer at all', undefined],
   ])('throws on %s', (_name, bad) => {
     expect(() => shapeAnswer(bad, 'EUR', 'USD')).toThrow();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 5],
+    ['a text', '2021-03-14'],
+    ['a list', [answer(3)[1]]],
+  ])('leaves out a day that is %s, and shapes the others', (_name, bad) => {
+    const days: unknown[] = answer(3);
+    days[1] = bad;
+    expect(shapeAnswer(days, 'EUR', 'USD').map((d) => [d.date, d.highData])).toEqual([
+      ['03/15', '1.0300'],
+      ['03/13', '1.0100'],
+    ]);
+  });
+
+  it.each<[string, (d: Record<string, unknown>) => void, string, (string | number)[]]>([
+    ['without its low map', (d) => delete d.low, 'USD', ['-', '-', '-']],
+    ['without its high map', (d) => delete d.high, 'USD', ['-', '-', '-']],
+    ['with a map that is null', (d) => (d.average = null), 'USD', ['-', '-', '-']],
+    ['with a map that is a list', (d) => (d.low = [1, 2]), 'USD', ['-', '-', '-']],
+    ['without a map, for a currency with itself', (d) => delete d.low, 'EUR', [1, 1, 1]],
+  ])('shows "-" for the figures of a day %s, and shapes the others', (_name, spoil, second, figures) => {
+    const days = answer(3);
+    spoil(days[1] as unknown as Record<string, unknown>);
+    const shaped = shapeAnswer(days, 'EUR', second);
+    expect(shaped.map((d) => d.date)).toEqual(['03/15', '03/14', '03/13']);
+    expect([shaped[1].highData, shaped[1].averageData, shaped[1].lowData]).toEqual(figures);
+    expect(shaped[0].highData).toBe(second === 'EUR' ? 1 : '1.0300');
   });
 
   it('shapes an empty answer to an empty list', () => {
@@ -297,9 +323,13 @@ describe('buildSeries', () => {
     expect(buildSeries(shaped, 7, 'high', 'USD', 'EUR')!.data).toEqual([0.8475]);
   });
 
-  it('throws when a day lacks a map that the pair needs', () => {
-    const shaped = shapeAll([{ date: '2021-03-15' } as HistoricalDay], 'EUR', 'EUR');
-    expect(() => buildSeries(shaped, 7, 'high', 'EUR', 'USD')).toThrow();
+  it('leaves out, with its label, a day without a map that the pair needs', () => {
+    const days = answer(3);
+    delete (days[1] as Partial<HistoricalDay>).high;
+    const series = buildSeries(shapeAll(days), 7, 'low', 'EUR', 'USD')!;
+    expect(series).toEqual({ label: ['03/13', '03/15'], data: [1, 1] });
+    // shaped for a currency with itself, which reads no map
+    expect(buildSeries(shapeAll([{ date: '2021-03-15' } as HistoricalDay], 'EUR', 'EUR'), 7, 'high', 'EUR', 'USD')).toEqual({ label: [], data: [] });
   });
 });
 

@@ -7,6 +7,7 @@ import { navigationLightTheme } from '../../../app/themes';
 import { CURRENCIES } from '../../../data/currencies';
 import { EventBus } from '../../../events/bus';
 import { AppConstants, type Store } from '../../../store';
+import { MIN_QUOTED_CODES } from '../../../store/stored';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
 import { catalogueRates, goodAnswer, without } from '../../../test/rates';
 import { fieldText } from '../../../test/fieldTexts';
@@ -35,7 +36,11 @@ const box = (code: string) => screen.getByTestId(`amount-${code}`);
 const shown = (code: string) => fieldText(box(code));
 const stored = async () => JSON.parse((await AsyncStorage.getItem('ARRAY_CURRENCY')) ?? 'null');
 
-beforeEach(() => AsyncStorage.clear());
+// The home list is a virtualized list, whose batched updates run on timers: they run inside act here.
+beforeEach(() => {
+  jest.useFakeTimers();
+  return AsyncStorage.clear();
+});
 
 describe('first start', () => {
   it('shows the four defaults converted from 1 USD, and stores them', async () => {
@@ -83,6 +88,20 @@ describe('first start', () => {
     expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['12', '960', '6', '9.6']);
   });
 
+  it.each([
+    ['1,000,000', ['1000000', '80000000', '500000', '800000']],
+    ['--5', ['5', '400', '2.5', '4']],
+    ['.5', ['0.5', '40', '0.25', '0.4']],
+    ['1\u00a0000', ['1000', '80000', '500', '800']],
+  ])('a paste of %j over the box\'s text converts as the same keys typed, and stores', async (text, shownAfter) => {
+    await renderHome();
+    fireEvent(box('USD'), 'focus');
+    fireEvent.changeText(box('USD'), text);
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(shownAfter);
+    await settle();
+    expect((await stored()).map((e: { amount: unknown }) => String(e.amount))).toEqual(shownAfter);
+  });
+
   it('empties every box when a box that is not the base changes, and stores nothing', async () => {
     await renderHome();
     const before = await stored();
@@ -99,6 +118,12 @@ const THIN_ANSWERS: [string, unknown][] = [
   ['a prototype name alone', { rates: { constructor: 2 } }],
   ['every code in lower case', { rates: Object.fromEntries(Object.entries(RATES.rates).map(([code, rate]) => [code.toLowerCase(), rate])) }],
   ['the four favourites alone', { rates: { USD: 1, INR: 80, EUR: 0.5, GBP: 0.8 } }],
+];
+
+/** Answers that quote enough codes but leave out favourites that the stored rates have. */
+const WITHOUT_FAVOURITES: [string, unknown][] = [
+  ['half the catalogue without USD and INR', { rates: Object.fromEntries(Object.entries(RATES.rates).filter(([code]) => code !== 'USD' && code !== 'INR').slice(0, MIN_QUOTED_CODES)) }],
+  ['every code but EUR', { rates: without(RATES.rates, 'EUR') }],
 ];
 
 describe('rates refresh endings', () => {
@@ -177,7 +202,10 @@ describe('rates refresh endings', () => {
     expect([shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['80', '0.5', '']);
   });
 
-  it.each(THIN_ANSWERS)('after a good start, a pull answered with %s keeps the boxes, the stored list and the stored rates', async (_name, thin) => {
+  it.each<[string, unknown, RegExp]>([
+    ...THIN_ANSWERS.map(([name, answer]): [string, unknown, RegExp] => [name, answer, /no usable rates/]),
+    ...WITHOUT_FAVOURITES.map(([name, answer]): [string, unknown, RegExp] => [name, answer, /leaves out the stored rates/]),
+  ])('after a good start, a pull answered with %s keeps the boxes, the stored list and the stored rates', async (_name, thin, reason) => {
     const store = fakeStore({ getCurrencyRates: jest.fn().mockResolvedValueOnce(RATES).mockResolvedValue(thin) });
     const { home } = await renderHome(store);
     const before = { list: await stored(), rates: await AsyncStorage.getItem('currencyRates'), line: screen.getByTestId('last-update').props.children };
@@ -188,7 +216,7 @@ describe('rates refresh endings', () => {
     expect(await stored()).toEqual(before.list);
     expect(await AsyncStorage.getItem('currencyRates')).toBe(before.rates);
     expect(screen.getByTestId('last-update').props.children).toBe(before.line);
-    expect(store.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/no usable rates/) }));
+    expect(store.recordError).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(reason) }));
     // and the next start, offline, still converts with the good snapshot
     screen.unmount();
     await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockRejectedValue(new Error('offline')) }));
@@ -300,14 +328,13 @@ describe('stored favourites that cannot be read', () => {
     expect([shown('USD'), shown('EUR')]).toEqual(['', '0']);
   });
 
-  it('a base index beyond the list marks no box and converts nothing until the next touch', async () => {
-    await AsyncStorage.setItem('baseIndex', '9');
+  it.each(['4', '9', '-1'])('a stored base index %j that names no row makes the first row the base, which converts', async (index) => {
+    await AsyncStorage.setItem('baseIndex', index);
     const { store, home } = await renderHome();
-    expect(store.recordError).toHaveBeenCalled();
-    expect(shown('INR')).toBe('');
-    fireEvent(box('USD'), 'focus');
-    fireEvent.changeText(box('USD'), '2');
-    expect(home.amounts.current.map((e) => e.amount)).toEqual(['2', 160, 1, 1.6]);
+    expect(home.state.baseIndex).toBe(0);
+    expect(store.recordError).not.toHaveBeenCalled();
+    expect([shown('USD'), shown('INR'), shown('EUR'), shown('GBP')]).toEqual(['1', '80', '0.5', '0.8']);
+    expect(box('USD').props.style.flat().some((s: { backgroundColor?: string } | null) => s?.backgroundColor === '#dfd5f0')).toBe(true);
   });
 });
 
@@ -330,14 +357,29 @@ describe('answers of the add and manage screens', () => {
     expect(screen.queryByTestId('amount-INR')).toBeTruthy();
   });
 
-  it('takes a managed list with its first currency as base at 1, without storing the base index', async () => {
+  it('takes a managed list with its first currency as base at 1, and stores that base index', async () => {
     await AsyncStorage.setItem('baseIndex', '2');
     const { home } = await renderHome();
     act(() => EventBus.post('manageSave', [catalogue('GBP'), catalogue('USD')]));
     await settle();
     expect(home.state.baseIndex).toBe(0);
     expect([shown('GBP'), shown('USD')]).toEqual(['1', '1.25']);
-    expect(await AsyncStorage.getItem('baseIndex')).toBe('2');
+    expect(await AsyncStorage.getItem('baseIndex')).toBe('0');
+  });
+
+  it('after the base row is removed on the manage screen, the next start recomputes from the first row with new rates', async () => {
+    await renderHome();
+    fireEvent(box('GBP'), 'focus');
+    fireEvent.changeText(box('GBP'), '10');
+    await settle();
+    expect(await AsyncStorage.getItem('baseIndex')).toBe('3');
+    act(() => EventBus.post('manageSave', [catalogue('USD'), catalogue('INR'), catalogue('EUR')]));
+    await settle();
+    screen.unmount();
+    const doubled = goodAnswer({ ...RATES.rates, INR: 160 });
+    const { home } = await renderHome(fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue(doubled) }));
+    expect(home.state.baseIndex).toBe(0);
+    expect([shown('USD'), shown('INR'), shown('EUR')]).toEqual(['1', '160', '0.5']);
   });
 
   it('opens the picker and the manage screen with their parameters', async () => {

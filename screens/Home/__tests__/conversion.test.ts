@@ -1,4 +1,4 @@
-import { asciiDigits, boxChange, cleanText, convertedAmount, digitValue, leadingNumber, readAmount, recompute, round4, shownAmount } from '../conversion';
+import { asciiDigits, BoxChange, boxChange, cleanText, convertedAmount, digitValue, leadingNumber, readAmount, recompute, round4, shownAmount, typedChange } from '../conversion';
 import type { CurrencyEntry } from '../../../data/currencies';
 
 const fav = (currency: string, amount?: string | number): CurrencyEntry => ({ flag: 0, currency, currency_name: currency, symbol: '', ...(amount === undefined ? {} : { amount }) });
@@ -182,6 +182,80 @@ describe('a change of the base box', () => {
     for (const t of junk) expect(() => boxChange(list(), 0, t, IN_USE)).not.toThrow();
     const huge = boxChange(list(), 0, '9'.repeat(400), IN_USE);
     expect(huge.kind === 'amounts' && huge.currency.slice(1).every((e) => e.amount === '')).toBe(true);
+  });
+});
+
+describe('a change of more than one character, read as its keys', () => {
+  const withBase = (text: string) => [fav('USD', text), fav('EUR', 3), fav('INR', 240), fav('GBP', 2.4)];
+  const outcome = (change: BoxChange) => (change.kind === 'amounts' ? [amounts(change.currency), change.store] : change.kind);
+  /** The amounts shown, and the amounts left stored, after each key of a text typed at the end of an empty base box. */
+  function typeKeys(text: string) {
+    let current = withBase('');
+    let stored: unknown[] | undefined;
+    for (const key of Array.from(text)) {
+      const change = typedChange(current, 0, shownAmount(current[0].amount) + key, IN_USE);
+      if (change.kind !== 'amounts') continue;
+      current = change.currency;
+      if (change.store) stored = amounts(current);
+    }
+    return { shown: amounts(current), stored };
+  }
+
+  it.each([
+    ['1,000,000', '1000000'],
+    ['--5', '5'],
+    ['.5', '0.5'],
+    ['1 000', '1000'],
+    ['1\u00a0000', '1000'],
+    ['1\u2009000', '1000'],
+    ['1.2.3', '1.23'],
+    [',5', '5'],
+    ['\u0661\u066c\u0660\u0660\u0660', '1000'],
+    [' 7 ', '7'],
+  ])('%j pasted into an empty box converts %j, as typed key by key', (text, base) => {
+    const pasted = typedChange(withBase(''), 0, text, IN_USE);
+    if (pasted.kind !== 'amounts') throw new Error('no conversion');
+    expect(pasted.currency[0].amount).toBe(base);
+    expect({ shown: amounts(pasted.currency), stored: pasted.store ? amounts(pasted.currency) : undefined }).toEqual(typeKeys(text));
+    expect(outcome(pasted)).toEqual(outcome(boxChange(withBase(''), 0, base, IN_USE)));
+  });
+
+  it.each<[string, string, string, typeof IN_USE | undefined, unknown]>([
+    // over the whole text, as a paste over a selection
+    ['a paste over the whole text', '250', '--5', IN_USE, [['5', 2.5, 400, 4], true]],
+    ['a paste over the whole text that begins as it did', '1', '1,000', IN_USE, [['1000', 500, 80000, 800], true]],
+    // in the middle: the keys go in at the cursor, which stays before the text after it
+    ['a paste in the middle', '12', '1,0002', IN_USE, [['10002', 5001, 800160, 8001.6], true]],
+    ['a paste in the middle that a cleaning shortens', '12', '1,0-2', IN_USE, [['102', 51, 8160, 81.6], true]],
+    // its last key a second point at the end: stored as the key before it left the list
+    ['a paste that ends on a second point', '', '1.5.', IN_USE, [['1.5', 0.75, 120, 1.2], true]],
+    // its last key a leading point: "0." is never stored
+    ['a paste that ends on a leading point', '', '-.', IN_USE, [['0.', '0', '0', '0'], false]],
+    // without rates only the point rules act, as with keys
+    ['a leading point without rates', '', '.5', undefined, [['0.', '0', '0', '0'], false]],
+    ['digits without rates', '', '12', undefined, 'unchanged'],
+  ])('%s: %j to %j', (_name, before, text, inUse, expected) => {
+    expect(outcome(typedChange(withBase(before), 0, text, inUse))).toEqual(expected);
+  });
+
+  it.each([
+    ['a key at the end', '1', '1,'],
+    ['a key at the start', '5', '-5'],
+    ['a key over a selection', '250', '.'],
+    ['a second point at the end', '1.5', '1.5.'],
+    ['a deletion', '100', '10'],
+    // the text alone can't tell these from a paste over the whole text
+    ['a point typed before the digits', '5', '.5'],
+    ['a deletion that leaves a leading point', '0.5', '.5'],
+    ['emptying', '100', ''],
+    // one code point, two UTF-16 units
+    ['a digit outside the basic plane', '1', '1\u{1d7d0}'],
+  ])('%s goes through the one-key rule as it is', (_name, before, text) => {
+    expect(typedChange(withBase(before), 0, text, IN_USE)).toEqual(boxChange(withBase(before), 0, text, IN_USE));
+  });
+
+  it('throws, as a key does, for a base index that names no favourite', () => {
+    expect(() => typedChange(list(), 9, '12', IN_USE)).toThrow(/base index/);
   });
 });
 
