@@ -1,9 +1,11 @@
-// Metro as Expo sets it up, with two changes: the minifier writes non-ASCII text as UTF-8 rather than
+// Metro as Expo sets it up, with three changes: the minifier writes non-ASCII text as UTF-8 rather than
 // \u escapes, which shrinks the bundled message tables by about a third (pages and scripts are UTF-8);
-// and requires are inlined, so a module is evaluated when it is first used rather than when the
-// bundle starts (the first screen needs less than half of the code). Bare side-effect imports still run
-// in place.
+// requires are inlined, so a module is evaluated when it is first used rather than when the bundle
+// starts (the first screen needs less than half of the code), while bare side-effect imports still run
+// in place; and the transform cache is keyed on the build settings.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { publicSettingsKey } = require('./store/settingDefaults');
 
 const config = getDefaultConfig(__dirname);
 const minifier = config.transformer.minifierConfig ?? {};
@@ -13,5 +15,10 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = (await getTransformOptions?.(...args)) ?? {};
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// A production build inlines each EXPO_PUBLIC_… value into the modules that read it, and Metro's cache
+// keys a module on its source alone: without this, a build after a change of settings (without
+// --clear, or a native release build on CI, which keeps the cache) would ship the earlier values.
+const settings = createHash('sha256').update(publicSettingsKey(process.env)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settings}`;
 
 module.exports = config;

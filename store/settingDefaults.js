@@ -1,5 +1,6 @@
-// The build settings' defaults and the rule for an unset one, shared by the app (store/settings.ts)
-// and the native build's config (app.config.js), which Node reads as it is: so plain CommonJS.
+// The build settings' defaults and the rule for an unset one, shared by the app (store/settings.ts),
+// the native build's config (app.config.js) and Metro's (metro.config.js), which Node reads as they
+// are: so plain CommonJS.
 
 /**
  * The value when it holds more than blanks, else the fallback.
@@ -22,4 +23,17 @@ const DEFAULTS = {
   IOS_APP_PACKAGE: 'app.zorvane.converter',
 };
 
-module.exports = { DEFAULTS, pick };
+/**
+ * Every EXPO_PUBLIC_… value of an environment, in name order: what a production bundle has inlined.
+ * @param {Record<string, string | undefined>} env
+ * @returns {string}
+ */
+const publicSettingsKey = (env) =>
+  JSON.stringify(
+    Object.keys(env)
+      .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((name) => [name, env[name]]),
+  );
+
+module.exports = { DEFAULTS, pick, publicSettingsKey };
