@@ -1,18 +1,28 @@
-// Metro as Expo sets it up, with three changes: the minifier writes non-ASCII text as UTF-8 rather than
+// Metro as Expo sets it up, with four changes: the minifier writes non-ASCII text as UTF-8 rather than
 // \u escapes, which shrinks the bundled message tables by about a third (pages and scripts are UTF-8);
 // requires are inlined, so a module is evaluated when it is first used rather than when the bundle
 // starts (the first screen needs less than half of the code), while bare side-effect imports still run
-// in place; and the transform cache is keyed on the build settings.
+// in place; the transform cache is keyed on the build settings; and a release bundle for a phone is
+// refused when its settings would break the app.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
-const { publicSettingsKey } = require('./store/settingDefaults');
+const { publicSettingsKey, releaseRefusal } = require('./store/settingDefaults');
 
 const config = getDefaultConfig(__dirname);
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
 const getTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = (await getTransformOptions?.(...args)) ?? {};
+const PHONES = new Set(['android', 'ios']);
+config.transformer.getTransformOptions = async (entryPoints, bundle, ...rest) => {
+  // Metro asks this for every bundle it makes, cached modules or not. A phone bundle without dev
+  // mode is a release bundle: the native release builds make theirs with `--dev false` (Gradle's and
+  // Xcode's bundling step, `expo export:embed`), as does `expo export`. Debug builds load dev bundles,
+  // and the web build is not a phone's.
+  if (!bundle.dev && PHONES.has(bundle.platform)) {
+    const refusal = releaseRefusal(process.env);
+    if (refusal) throw new Error(refusal);
+  }
+  const options = (await getTransformOptions?.(entryPoints, bundle, ...rest)) ?? {};
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 // A production build inlines each EXPO_PUBLIC_… value into the modules that read it, and Metro's cache

@@ -1,7 +1,8 @@
 // The phone side of the build, checked without a phone: the Android bundle compiles to Hermes with a
-// compiler (and the Android build pulls a Hermes runtime) past the V1 memory regression, and
-// prebuild (in a throw-away copy, never the working tree) writes the build settings and the
-// registered root name into both native shells.
+// compiler (and the Android build pulls a Hermes runtime) past the V1 memory regression; prebuild (in
+// a throw-away copy, never the working tree) writes the build settings and the registered root name
+// into both native shells; and the release bundle, made as the Android release build makes it, is
+// refused with a rates address the release app could not reach, while debug bundles are made as before.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -27,10 +28,19 @@ const settings = {
   EXPO_PUBLIC_IOS_AD_APP_ID: 'ca-app-pub-0000000000000002~2222222222',
 };
 
+// The release bundle's rates address: the phone refuses plain http outside debug builds.
+const HTTPS_RATES = 'https://rates.nativecheck.example';
+
 const failures = [];
 function expectEqual(what, actual, expected) {
   const ok = actual === expected;
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}: ${JSON.stringify(actual)}${ok ? '' : ` (expected ${JSON.stringify(expected)})`}`);
+  if (!ok) failures.push(what);
+}
+
+function expectIncludes(what, text, part) {
+  const ok = text.includes(part);
+  console.log(`${ok ? 'ok  ' : 'FAIL'} ${what}${ok ? '' : `: ${JSON.stringify(part)} not found`}`);
   if (!ok) failures.push(what);
 }
 
@@ -59,8 +69,13 @@ function owningPackage(file) {
   return undefined;
 }
 
+/** Runs an expo command to its end; the result, with stdout and stderr as text. */
+function attempt(args, cwd, env = {}) {
+  return runTool('expo', args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env });
+}
+
 function run(args, cwd, env = {}) {
-  const result = runTool('expo', args, { cwd, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env });
+  const result = attempt(args, cwd, env);
   if (result.status !== 0) {
     process.stderr.write(result.stdout + result.stderr);
     throw new Error(`expo ${args.join(' ')} failed (${result.status})`);
@@ -72,7 +87,10 @@ function checkAndroidBundle(work) {
   const out = join(work, 'export');
   // Expo's Hermes step logs the compiler it runs under this debug name, so the check follows Expo's
   // own choice of hermesc rather than guessing at it.
-  const { stderr } = run(['export', '--platform', 'android', '--output-dir', out], root, { DEBUG: 'expo:metro:hermes' });
+  const { stderr } = run(['export', '--platform', 'android', '--output-dir', out], root, {
+    DEBUG: 'expo:metro:hermes',
+    EXPO_PUBLIC_RATES_SERVER_URL: HTTPS_RATES,
+  });
   const hermesc = /Running hermesc: (.+?) -emit-binary /.exec(stderr)?.[1];
   const compiler = hermesc && owningPackage(hermesc);
   console.log(`     hermesc: ${hermesc ?? 'not reported'}`);
@@ -82,9 +100,40 @@ function checkAndroidBundle(work) {
   const bundles = readdirSync(dir).filter((f) => f.endsWith('.hbc'));
   expectEqual('Android export: Hermes bundles', bundles.length, 1);
   if (bundles.length === 1) {
-    const head = readFileSync(join(dir, bundles[0])).subarray(0, HERMES_MAGIC.length);
-    expectEqual('Android bundle starts with the Hermes magic number', head.equals(HERMES_MAGIC), true);
+    const bytecode = readFileSync(join(dir, bundles[0]));
+    expectEqual('Android bundle starts with the Hermes magic number', bytecode.subarray(0, HERMES_MAGIC.length).equals(HERMES_MAGIC), true);
+    // Hermes keeps string literals as they are: the address the build was given is the one inlined.
+    expectEqual('Android export: the https rates address is in the bundle', bytecode.includes(HTTPS_RATES), true);
   }
+}
+
+/**
+ * Makes the Android bundle as Gradle's bundling step does (`expo export:embed`, `--dev false` for a
+ * release build), with these settings; the result, the bundle's text when one was written.
+ */
+function embedAndroid(work, name, dev, env) {
+  const out = join(work, `embed-${name}`);
+  const bundle = join(out, 'index.android.bundle');
+  const args = ['export:embed', '--platform', 'android', '--dev', String(dev), '--entry-file', 'index.ts'];
+  const result = attempt([...args, '--bundle-output', bundle, '--assets-dest', join(out, 'res')], root, env);
+  return { ...result, output: result.stdout + result.stderr, code: existsSync(bundle) ? readFileSync(bundle, 'utf8') : null };
+}
+
+function checkReleaseRoads(work) {
+  const refused = [
+    ['unset (the local server)', '', 'EXPO_PUBLIC_RATES_SERVER_URL is unset, so the default "http://127.0.0.1:3000"'],
+    ['plain http', 'http://rates.example.org', 'EXPO_PUBLIC_RATES_SERVER_URL is "http://rates.example.org"'],
+  ];
+  for (const [what, url, message] of refused) {
+    const made = embedAndroid(work, 'refused', false, { EXPO_PUBLIC_RATES_SERVER_URL: url });
+    expectEqual(`release bundle, rates address ${what}: the build fails`, made.status !== 0 && made.code === null, true);
+    expectIncludes(`release bundle, rates address ${what}: the failure names the setting and its value`, made.output, message);
+  }
+
+  // A debug build loads a dev bundle, and keeps the template's cleartext allowance for the local server.
+  const debug = embedAndroid(work, 'debug', true, { EXPO_PUBLIC_RATES_SERVER_URL: 'http://rates.example.org' });
+  expectEqual('debug bundle, plain http rates address: made', debug.status === 0 && debug.code !== null, true);
+  if (debug.status !== 0) process.stderr.write(debug.output);
 }
 
 // The Android build fetches the Hermes runtime that react-native's version file names.
@@ -127,6 +176,11 @@ async function checkPrebuild(work) {
     settings.EXPO_PUBLIC_ANDROID_AD_APP_ID,
   );
 
+  const cleartext = (m) => m.manifest.application?.[0]?.$?.['android:usesCleartextTraffic'];
+  expectEqual('main AndroidManifest: plain http allowed', cleartext(manifest), undefined);
+  const debugManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(copy, 'android/app/src/debug/AndroidManifest.xml'));
+  expectEqual('debug AndroidManifest: plain http allowed', cleartext(debugManifest), 'true');
+
   const plist = readFileSync(IOSConfig.Paths.getInfoPlistPath(copy), 'utf8');
   const gadId = /<key>GADApplicationIdentifier<\/key>\s*<string>([^<]*)<\/string>/.exec(plist)?.[1];
   expectEqual('Info.plist GADApplicationIdentifier', gadId, settings.EXPO_PUBLIC_IOS_AD_APP_ID);
@@ -137,6 +191,7 @@ try {
   checkAndroidRuntime();
   await checkPrebuild(work);
   checkAndroidBundle(work);
+  checkReleaseRoads(work);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,6 +1,7 @@
-// The build settings' defaults and the rule for an unset one, shared by the app (store/settings.ts),
-// the native build's config (app.config.js) and Metro's (metro.config.js), which Node reads as they
-// are: so plain CommonJS.
+// The build settings' defaults, the rule for an unset one and what a release build refuses, shared by
+// the app (store/settings.ts), the native build's config (app.config.js) and Metro's (metro.config.js),
+// which Node reads as they are: so plain CommonJS.
+const ports = require('../ports.json');
 
 /**
  * The value when it holds more than blanks, else the fallback.
@@ -10,8 +11,9 @@
  */
 const pick = (value, fallback) => (value && value.trim() !== '' ? value : fallback);
 
-// The ad service's published sample units and app ids are the defaults.
+// The rates server is the local one; the ad service's published sample units and app ids are the defaults.
 const DEFAULTS = {
+  RATES_SERVER_URL: `http://${ports.host}:${ports.rates}`,
   CONTACT_EMAIL: 'support@example.com',
   PRIVACY_POLICY_URL: 'https://example.com/zorvane/privacy-policy',
   MD_BANNER_AD_UNIT: 'ca-app-pub-3940256099942544/9214589741',
@@ -36,4 +38,33 @@ const publicSettingsKey = (env) =>
       .map((name) => [name, env[name]]),
   );
 
-module.exports = { DEFAULTS, pick, publicSettingsKey };
+/** @param {string} url */
+const isHttps = (url) => {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && parsed.host !== '';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Why a release build of the phone app can't be made with these settings, or null. Android lets plain
+ * http through only in debug builds (the template's debug manifest), and iOS's transport security is
+ * as strict: a release app with an http rates address would never download a rate.
+ * @param {Record<string, string | undefined>} env
+ * @returns {string | null}
+ */
+const releaseRefusal = (env) => {
+  const set = env.EXPO_PUBLIC_RATES_SERVER_URL;
+  const url = pick(set, DEFAULTS.RATES_SERVER_URL);
+  if (isHttps(url)) return null;
+  const value = url === set ? JSON.stringify(url) : `unset, so the default ${JSON.stringify(url)}`;
+  return (
+    `EXPO_PUBLIC_RATES_SERVER_URL is ${value}: a release build of the phone app reaches the rates server ` +
+    'over https only (the phone refuses plain http outside debug builds). Set EXPO_PUBLIC_RATES_SERVER_URL ' +
+    'to the https:// address of the rates server.'
+  );
+};
+
+module.exports = { DEFAULTS, pick, publicSettingsKey, releaseRefusal };
