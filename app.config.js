@@ -15,7 +15,17 @@ module.exports = {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     platforms: ['android', 'ios', 'web'],
-    android: { package: androidPackage },
+    android: {
+      package: androidPackage,
+      // The template asks for these; the app needs the network alone, and its libraries add what they
+      // need themselves. Stores show every permission before install.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
+    },
     ios: { bundleIdentifier: iosPackage },
     web: { bundler: 'metro', output: 'single' },
     'react-native-google-mobile-ads': { android_app_id: androidAdAppId, ios_app_id: iosAdAppId },

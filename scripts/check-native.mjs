@@ -13,6 +13,8 @@ import { root, runTool } from './tool.mjs';
 const require = createRequire(import.meta.url);
 const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 const rootName = require('../app/rootComponent.json').name;
+// What the main manifest may ask for: every other permission a user would see comes from a library.
+const allowedPermissions = require('./android-permissions.json');
 
 // Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -174,6 +176,18 @@ async function checkPrebuild(work) {
     'AndroidManifest ads APPLICATION_ID',
     AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, 'com.google.android.gms.ads.APPLICATION_ID'),
     settings.EXPO_PUBLIC_ANDROID_AD_APP_ID,
+  );
+
+  // A blocked permission stays in the manifest as a removal, so that no library's manifest adds it back.
+  const asked = (manifest.manifest['uses-permission'] ?? [])
+    .concat(manifest.manifest['uses-permission-sdk-23'] ?? [])
+    .filter((p) => p.$['tools:node'] !== 'remove')
+    .map((p) => p.$['android:name']);
+  console.log(`     main AndroidManifest asks for: ${asked.join(', ')}`);
+  expectEqual(
+    'main AndroidManifest: permissions beyond scripts/android-permissions.json',
+    asked.filter((name) => !allowedPermissions.includes(name)).join(', '),
+    '',
   );
 
   const cleartext = (m) => m.manifest.application?.[0]?.$?.['android:usesCleartextTraffic'];
