@@ -158,7 +158,10 @@ async function checkPrebuild(work) {
   execFileSync('tar', ['-xf', join(work, 'project.tar'), '-C', copy]);
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
 
-  run(['prebuild', '--no-install', '--clean'], copy, settings);
+  // Config plugins warn (on stderr) about a config they can't apply, such as a user interface style
+  // without expo-system-ui, which leaves the dark theme a light window: any warning fails the check.
+  const { stderr: warnings } = run(['prebuild', '--no-install', '--clean'], copy, settings);
+  expectEqual('prebuild warnings', warnings.trim(), '');
 
   const mainActivity = await AndroidConfig.Paths.getMainActivityAsync(copy);
   const androidName = /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]*)"/.exec(mainActivity.contents)?.[1];
@@ -194,6 +197,12 @@ async function checkPrebuild(work) {
   expectEqual('main AndroidManifest: plain http allowed', cleartext(manifest), undefined);
   const debugManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(copy, 'android/app/src/debug/AndroidManifest.xml'));
   expectEqual('debug AndroidManifest: plain http allowed', cleartext(debugManifest), 'true');
+
+  // expo-system-ui starts the activity in the system's night mode, so the window is dark before the
+  // app's first frame on a dark system; the app then keeps the root in its own theme's background.
+  const strings = readFileSync(join(copy, 'android/app/src/main/res/values/strings.xml'), 'utf8');
+  const style = /<string name="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(strings)?.[1];
+  expectEqual('Android user interface style (expo-system-ui)', style, 'automatic');
 
   const plist = readFileSync(IOSConfig.Paths.getInfoPlistPath(copy), 'utf8');
   const gadId = /<key>GADApplicationIdentifier<\/key>\s*<string>([^<]*)<\/string>/.exec(plist)?.[1];
