@@ -28,7 +28,6 @@ module.exports = {
     },
     ios: { bundleIdentifier: iosPackage },
     web: { bundler: 'metro', output: 'single' },
-    'react-native-google-mobile-ads': { android_app_id: androidAdAppId, ios_app_id: iosAdAppId },
     // The SDK's config plugin writes the app ids into the native projects at prebuild; ours writes
     // the registered root name into both shells.
     plugins: [

@@ -3,16 +3,17 @@
 // requires are inlined, so a module is evaluated when it is first used rather than when the bundle
 // starts (the first screen needs less than half of the code), while bare side-effect imports still run
 // in place; the transform cache is keyed on the build settings; and a release bundle for a phone is
-// refused when its settings would break the app.
+// refused when its settings would break the app, and warned about when they are still samples.
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
-const { publicSettingsKey, releaseRefusal } = require('./store/settingDefaults');
+const { publicSettingsKey, releaseRefusal, releaseWarning } = require('./store/settingDefaults');
 
 const config = getDefaultConfig(__dirname);
 const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
 const getTransformOptions = config.transformer.getTransformOptions;
 const PHONES = new Set(['android', 'ios']);
+const warned = new Set();
 config.transformer.getTransformOptions = async (entryPoints, bundle, ...rest) => {
   // Metro asks this for every bundle it makes, cached modules or not. A phone bundle without dev
   // mode is a release bundle: the native release builds make theirs with `--dev false` (Gradle's and
@@ -21,6 +22,12 @@ config.transformer.getTransformOptions = async (entryPoints, bundle, ...rest) =>
   if (!bundle.dev && PHONES.has(bundle.platform)) {
     const refusal = releaseRefusal(process.env);
     if (refusal) throw new Error(refusal);
+    // Once a process, where the build's log shows it.
+    const warning = releaseWarning(process.env, bundle.platform);
+    if (warning && !warned.has(warning)) {
+      warned.add(warning);
+      console.warn(warning);
+    }
   }
   const options = (await getTransformOptions?.(entryPoints, bundle, ...rest)) ?? {};
   return { ...options, transform: { ...options.transform, inlineRequires: true } };

@@ -1,8 +1,10 @@
 // The phone side of the build, checked without a phone: the Android bundle compiles to Hermes with a
 // compiler (and the Android build pulls a Hermes runtime) past the V1 memory regression; prebuild (in
 // a throw-away copy, never the working tree) writes the build settings and the registered root name
-// into both native shells; and the release bundle, made as the Android release build makes it, is
-// refused with a rates address the release app could not reach, while debug bundles are made as before.
+// into both native shells, with the main manifest asking for no more than the app needs and no
+// warning; and the release bundle, made as the Android release build makes it, is refused with a
+// rates address the release app could not reach and warned about with sample settings, while debug
+// bundles are made as before.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -32,6 +34,29 @@ const settings = {
 
 // The release bundle's rates address: the phone refuses plain http outside debug builds.
 const HTTPS_RATES = 'https://rates.nativecheck.example';
+
+// Left blank, each takes its default: the ad service's sample ids and the sample addresses.
+const SAMPLE_SETTINGS = {
+  EXPO_PUBLIC_MD_BANNER_AD_UNIT: '',
+  EXPO_PUBLIC_MD_FULLSCREEN_AD_UNIT: '',
+  EXPO_PUBLIC_ANDROID_AD_APP_ID: '',
+  EXPO_PUBLIC_IOS_AD_APP_ID: '',
+  EXPO_PUBLIC_CONTACT_EMAIL: '',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: '',
+};
+// What an Android release build warns about with them (the iOS app id is not the Android app's).
+const ANDROID_SAMPLES = Object.keys(SAMPLE_SETTINGS).filter((name) => name !== 'EXPO_PUBLIC_IOS_AD_APP_ID');
+// A release build's own values: nothing to warn about.
+const OWN_SETTINGS = {
+  EXPO_PUBLIC_RATES_SERVER_URL: 'https://rates.nativecheck.example/own',
+  EXPO_PUBLIC_MD_BANNER_AD_UNIT: 'ca-app-pub-0000000000000001/3333333333',
+  EXPO_PUBLIC_MD_FULLSCREEN_AD_UNIT: 'ca-app-pub-0000000000000001/4444444444',
+  EXPO_PUBLIC_ANDROID_AD_APP_ID: settings.EXPO_PUBLIC_ANDROID_AD_APP_ID,
+  EXPO_PUBLIC_IOS_AD_APP_ID: settings.EXPO_PUBLIC_IOS_AD_APP_ID,
+  EXPO_PUBLIC_CONTACT_EMAIL: 'help@nativecheck.example',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://nativecheck.example/privacy',
+};
+const SAMPLE_WARNING = 'this release build carries sample settings';
 
 const failures = [];
 function expectEqual(what, actual, expected) {
@@ -92,7 +117,14 @@ function checkAndroidBundle(work) {
   const { stderr } = run(['export', '--platform', 'android', '--output-dir', out], root, {
     DEBUG: 'expo:metro:hermes',
     EXPO_PUBLIC_RATES_SERVER_URL: HTTPS_RATES,
+    ...SAMPLE_SETTINGS,
   });
+  const warnings = stderr.split('\n').filter((line) => line.includes(SAMPLE_WARNING));
+  expectEqual('Android export with the sample settings: one warning', warnings.length, 1);
+  for (const name of Object.keys(SAMPLE_SETTINGS)) {
+    const named = new RegExp(`^\\s+${name}: `, 'm').test(stderr);
+    expectEqual(`Android export with the sample settings: the warning names ${name}`, named, ANDROID_SAMPLES.includes(name));
+  }
   const hermesc = /Running hermesc: (.+?) -emit-binary /.exec(stderr)?.[1];
   const compiler = hermesc && owningPackage(hermesc);
   console.log(`     hermesc: ${hermesc ?? 'not reported'}`);
@@ -132,10 +164,19 @@ function checkReleaseRoads(work) {
     expectIncludes(`release bundle, rates address ${what}: the failure names the setting and its value`, made.output, message);
   }
 
+  const own = embedAndroid(work, 'release', false, OWN_SETTINGS);
+  expectEqual('release bundle, https rates address and own ad ids and addresses: made', own.status === 0 && own.code !== null, true);
+  if (own.status !== 0) process.stderr.write(own.output);
+  expectEqual('release bundle, own ad ids and addresses: no sample warning', own.output.includes(SAMPLE_WARNING), false);
+  for (const name of ['EXPO_PUBLIC_RATES_SERVER_URL', 'EXPO_PUBLIC_MD_BANNER_AD_UNIT', 'EXPO_PUBLIC_CONTACT_EMAIL']) {
+    expectEqual(`release bundle: carries its ${name}`, own.code?.includes(JSON.stringify(OWN_SETTINGS[name])) ?? false, true);
+  }
+
   // A debug build loads a dev bundle, and keeps the template's cleartext allowance for the local server.
-  const debug = embedAndroid(work, 'debug', true, { EXPO_PUBLIC_RATES_SERVER_URL: 'http://rates.example.org' });
+  const debug = embedAndroid(work, 'debug', true, { EXPO_PUBLIC_RATES_SERVER_URL: 'http://rates.example.org', ...SAMPLE_SETTINGS });
   expectEqual('debug bundle, plain http rates address: made', debug.status === 0 && debug.code !== null, true);
   if (debug.status !== 0) process.stderr.write(debug.output);
+  expectEqual('debug bundle, sample settings: no warning', debug.output.includes(SAMPLE_WARNING), false);
 }
 
 // The Android build fetches the Hermes runtime that react-native's version file names.

@@ -67,4 +67,38 @@ const releaseRefusal = (env) => {
   );
 };
 
-module.exports = { DEFAULTS, pick, publicSettingsKey, releaseRefusal };
+// Every sample id that the ad service publishes is one of its sample publisher's.
+const SAMPLE_AD_PUBLISHER = 'ca-app-pub-3940256099942544';
+
+/**
+ * The settings that a phone's release bundle would carry at a sample value, each with a word on why
+ * that matters. The defaults stay samples, for debug builds and the tests.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} platform 'android' or 'ios'
+ * @returns {[string, string][]} the variable's name, and why
+ */
+const releaseSamples = (env, platform) => {
+  const value = (name) => pick(env[`EXPO_PUBLIC_${name}`], DEFAULTS[name]);
+  const adIds = ['MD_BANNER_AD_UNIT', 'MD_FULLSCREEN_AD_UNIT', platform === 'ios' ? 'IOS_AD_APP_ID' : 'ANDROID_AD_APP_ID'];
+  return [
+    ...adIds.filter((name) => value(name).startsWith(SAMPLE_AD_PUBLISHER)).map((name) => [name, `the ad service's sample id ${value(name)} (test ads, no earnings)`]),
+    ...['CONTACT_EMAIL', 'PRIVACY_POLICY_URL'].filter((name) => value(name) === DEFAULTS[name]).map((name) => [name, `the sample address ${value(name)}`]),
+  ].map(([name, why]) => [`EXPO_PUBLIC_${name}`, why]);
+};
+
+/**
+ * One warning naming every setting that a phone's release bundle would carry at a sample value, or null.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} platform 'android' or 'ios'
+ * @returns {string | null}
+ */
+const releaseWarning = (env, platform) => {
+  const samples = releaseSamples(env, platform);
+  if (samples.length === 0) return null;
+  return [
+    'Warning: this release build carries sample settings, fit for a test build only. Set each of them for the store:',
+    ...samples.map(([name, why]) => `  ${name}: ${why}`),
+  ].join('\n');
+};
+
+module.exports = { DEFAULTS, pick, publicSettingsKey, releaseRefusal, releaseSamples, releaseWarning };
