@@ -22,7 +22,7 @@ config.transformer.getTransformOptions = async (entryPoints, bundle, ...rest) =>
   if (!bundle.dev && PHONES.has(bundle.platform)) {
     const refusal = releaseRefusal(process.env);
     if (refusal) throw new Error(refusal);
-    // Once a process, where the build's log shows it.
+    // Once a build, where its log shows it.
     const warning = releaseWarning(process.env, bundle.platform);
     if (warning && !warned.has(warning)) {
       warned.add(warning);

@@ -1,6 +1,6 @@
-// The build settings' defaults, the rule for an unset one and what a release build refuses, shared by
-// the app (store/settings.ts), the native build's config (app.config.js) and Metro's (metro.config.js),
-// which Node reads as they are: so plain CommonJS.
+// The build settings' defaults, the rule for an unset one, and what a phone's release build refuses or
+// warns about, shared by the app (store/settings.ts), the native build's config (app.config.js) and
+// Metro's (metro.config.js), which Node reads as they are: so plain CommonJS.
 const ports = require('../ports.json');
 
 /**
@@ -101,4 +101,4 @@ const releaseWarning = (env, platform) => {
   ].join('\n');
 };
 
-module.exports = { DEFAULTS, pick, publicSettingsKey, releaseRefusal, releaseSamples, releaseWarning };
+module.exports = { DEFAULTS, pick, publicSettingsKey, releaseRefusal, releaseWarning };
