@@ -15,10 +15,19 @@ module.exports = {
     orientation: 'portrait',
     userInterfaceStyle: 'automatic',
     platforms: ['android', 'ios', 'web'],
-    android: { package: androidPackage },
+    android: {
+      package: androidPackage,
+      // The template asks for these; the app needs the network alone, and its libraries add what they
+      // need themselves. Stores show every permission before install.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+      ],
+    },
     ios: { bundleIdentifier: iosPackage },
     web: { bundler: 'metro', output: 'single' },
-    'react-native-google-mobile-ads': { android_app_id: androidAdAppId, ios_app_id: iosAdAppId },
     // The SDK's config plugin writes the app ids into the native projects at prebuild; ours writes
     // the registered root name into both shells.
     plugins: [

@@ -3,6 +3,7 @@ import React, { Component } from 'react';
 import { useColorScheme } from 'react-native';
 import { EventBus } from '../events/bus';
 import { ColorScheme, followColorScheme, SchemeSubscription } from '../platform/colorScheme';
+import { showRootTheme } from '../platform/rootTheme';
 import { Store, useStore } from '../store';
 import { TabBottomNavigator } from './navigation';
 import { navigationLightTheme, themeFor } from './themes';
@@ -18,8 +19,10 @@ export class AppNavigator extends Component<Props, { theme: Theme }> {
   schemeSubscription?: SchemeSubscription;
   private closed = false;
   private followed?: { scheme: ColorScheme };
+  private rootTheme?: Theme;
 
   override componentDidMount(): void {
+    this.showRoot(this.state.theme);
     void this.startApp();
   }
 
@@ -66,7 +69,16 @@ export class AppNavigator extends Component<Props, { theme: Theme }> {
   };
 
   private show(theme: Theme | undefined): void {
-    if (theme) this.setState({ theme });
+    if (!theme) return;
+    this.setState({ theme });
+    this.showRoot(theme);
+  }
+
+  /** The root behind the screens takes the theme shown, whichever setting chose it. */
+  private showRoot(theme: Theme): void {
+    if (theme === this.rootTheme) return;
+    this.rootTheme = theme;
+    showRootTheme(theme).catch((error: unknown) => this.props.store.log(error));
   }
 
   override render() {

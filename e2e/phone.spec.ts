@@ -28,7 +28,9 @@ test('a box focused low on the screen stays in sight when the keyboard takes the
   await amount(page, 'GBP').fill('');
   await expect(amount(page, 'INR')).toHaveValue('');
 
-  // The keyboard opens: the page keeps only its upper half.
+  // The keyboard opens: the page keeps only its upper half (a phone's browser shrinks the page itself
+  // only when the page asks it to).
+  expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toContain('interactive-widget=resizes-content');
   await page.setViewportSize({ width: PHONE.width, height: 390 });
   await expect
     .poll(async () => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { css, headerBackground, openApp, openTab, rgb } from './helpers';
 
 test('opens on the home tab with its three tabs', async ({ page }) => {
@@ -74,6 +74,53 @@ test('System Default shows a colour-scheme change made as the tabs first show, t
   await expect.poll(() => css(page, 'tab-New Rates', 'background-color')).toBe(rgb('#323232'));
   await page.emulateMedia({ colorScheme: 'light' });
   await expect.poll(() => css(page, 'tab-New Rates', 'background-color')).toBe(rgb('#9575cd'));
+});
+
+const bodyBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+const pageScheme = (page: Page) => page.evaluate(() => getComputedStyle(document.documentElement).colorScheme);
+const DARK_BACKGROUND = 'rgb(1, 1, 1)';
+const WHITE = 'rgb(255, 255, 255)';
+
+test.describe('before the app draws, the page follows the system scheme', () => {
+  for (const [scheme, background] of [
+    ['light', WHITE],
+    ['dark', DARK_BACKGROUND],
+  ] as const) {
+    test(`${scheme} system: the ${scheme} background`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      await page.goto('/');
+      await expect(page.locator('meta[name="color-scheme"]')).toHaveAttribute('content', 'light dark');
+      expect(await bodyBackground(page)).toBe(background);
+    });
+  }
+});
+
+async function chooseTheme(page: Page, choice: 'system' | 'light' | 'dark') {
+  await openTab(page, 'Settings');
+  await page.getByText('Theme', { exact: true }).click();
+  await page.getByTestId(`choice-${choice}`).click();
+  await page.getByTestId('dialog-ok').click();
+  await expect(page.getByTestId('dialog-ok')).toHaveCount(0);
+}
+
+test("the page takes the background and scheme of the theme shown: the app's setting decides, System Default follows the system", async ({ page }) => {
+  const shows = async (background: string, scheme: string) => {
+    await expect.poll(() => bodyBackground(page)).toBe(background);
+    expect(await pageScheme(page)).toBe(scheme);
+  };
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openApp(page);
+  await shows(WHITE, 'light');
+  await chooseTheme(page, 'dark');
+  await shows(DARK_BACKGROUND, 'dark');
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await chooseTheme(page, 'light');
+  await shows(WHITE, 'light');
+  await chooseTheme(page, 'system');
+  await shows(DARK_BACKGROUND, 'dark');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await shows(WHITE, 'light');
 });
 
 test('Privacy Policy opens the web page under its title without the tab bar, and back returns', async ({ page }) => {

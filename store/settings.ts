@@ -1,6 +1,5 @@
 // Build settings, read in one place. Each can be set with an EXPO_PUBLIC_… variable at build time;
 // the defaults run against the local rates server. Babel inlines only literal `process.env.EXPO_PUBLIC_X`.
-import ports from '../ports.json';
 import { DEFAULTS, pick } from './settingDefaults';
 
 /** A whole number of milliseconds above zero, or the fallback. */
@@ -10,7 +9,7 @@ const pickMs = (value: string | undefined, fallback: number): number => {
 };
 
 export const Settings = {
-  RATES_SERVER_URL: pick(process.env.EXPO_PUBLIC_RATES_SERVER_URL, `http://${ports.host}:${ports.rates}`),
+  RATES_SERVER_URL: pick(process.env.EXPO_PUBLIC_RATES_SERVER_URL, DEFAULTS.RATES_SERVER_URL),
   // A rates request that has not answered by then fails, so the screens fall back to the stored rates.
   REQUEST_TIMEOUT_MS: pickMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 15_000),
   // Web: a message table (headers and body) not here by then gives English, so the page is never blank for long.

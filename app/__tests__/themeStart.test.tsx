@@ -1,6 +1,9 @@
 import { act, render } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import React, { createRef } from 'react';
 import { Appearance } from 'react-native';
+import { setBackgroundColorAsync } from 'expo-system-ui';
 import { EventBus } from '../../events/bus';
 import type { Store } from '../../store';
 import type { ThemeSetting } from '../../store/reducer';
@@ -11,6 +14,7 @@ import { navigationDarkTheme, navigationLightTheme } from '../themes';
 
 // The screens are not what these tests are about.
 jest.mock('../navigation', () => ({ TabBottomNavigator: () => null }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
 
 type Scheme = 'light' | 'dark';
 
@@ -129,5 +133,57 @@ describe('a colour-scheme change at each wait of the start', () => {
     expect(ref.current!.state.theme).toBe(navigationLightTheme);
     act(() => setDeviceScheme('dark'));
     expect(ref.current!.state.theme).toBe(navigationLightTheme);
+  });
+});
+
+describe('the root background: the theme shown, whichever setting chose it', () => {
+  const LIGHT = navigationLightTheme.colors.background;
+  const DARK = navigationDarkTheme.colors.background;
+  const rootBackgrounds = () => jest.mocked(setBackgroundColorAsync).mock.calls.map(([colour]) => colour);
+  beforeEach(() => jest.mocked(setBackgroundColorAsync).mockClear());
+
+  // Before the app draws, the web page shows the same two, as the system's scheme picks them.
+  it("the web page's own backgrounds are the themes'", () => {
+    const page = readFileSync(join(__dirname, '../../public/index.html'), 'utf8');
+    const rule = (css: string) => /body\s*\{\s*background-color:\s*([^;]+);/.exec(css)?.[1];
+    const dark = /@media \(prefers-color-scheme: dark\)\s*\{([^}]*\})/.exec(page)?.[1] ?? '';
+    expect(rule(page.replace(dark, ''))).toBe(LIGHT);
+    expect(rule(dark)).toBe(DARK);
+  });
+
+  // The first frames are light whatever is stored; then the stored setting decides.
+  it.each<[ThemeSetting, Scheme, string[]]>([
+    ['dark', 'light', [LIGHT, DARK]],
+    ['light', 'dark', [LIGHT]],
+    ['system', 'dark', [LIGHT, DARK]],
+    ['system', 'light', [LIGHT]],
+  ])('stored "%s" on a %s device: the root shows %j', async (stored, scheme, backgrounds) => {
+    await startWith(stored, 'after the start', scheme, scheme);
+    expect(rootBackgrounds()).toEqual(backgrounds);
+  });
+
+  it('under "system" it follows the device each way', async () => {
+    await startWith('system', 'after the start', 'light', 'dark');
+    act(() => setDeviceScheme('light'));
+    expect(rootBackgrounds()).toEqual([LIGHT, DARK, LIGHT]);
+  });
+
+  it('under "dark" the device changes nothing; a pick of "light" changes it', async () => {
+    await startWith('dark', 'after the start', 'light', 'dark');
+    act(() => setDeviceScheme('light'));
+    act(() => setDeviceScheme('dark'));
+    expect(rootBackgrounds()).toEqual([LIGHT, DARK]);
+    act(() => EventBus.post('themeChange', 'light'));
+    expect(rootBackgrounds()).toEqual([LIGHT, DARK, LIGHT]);
+  });
+
+  it('a refused change goes to the diagnostic log, and the theme is shown all the same', async () => {
+    jest.mocked(setBackgroundColorAsync).mockRejectedValueOnce(new Error('no activity'));
+    const { shown, store } = await startWith('system', 'after the start', 'light', 'light');
+    await flush();
+    expect(store.log).toHaveBeenCalledWith(expect.objectContaining({ message: 'no activity' }));
+    act(() => EventBus.post('themeChange', 'dark'));
+    expect(shown()).toBe(navigationDarkTheme);
+    expect(rootBackgrounds()).toEqual([LIGHT, DARK]);
   });
 });
