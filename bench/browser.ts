@@ -51,7 +51,8 @@ export interface Timing {
 export type Spec =
   | { kind: 'boxes'; expected: [string, string][] }
   | { kind: 'list'; prefix: string; expected: string[]; exact: boolean; minRows?: number }
-  | { kind: 'chart'; count: number; changed?: boolean };
+  | { kind: 'chart'; count: number; changed?: boolean }
+  | { kind: 'drawn'; inView: string[]; laidOut?: string[] };
 
 const KEY_EVENTS = ['input'];
 const PRESS_EVENTS = ['pointerup', 'mouseup', 'touchend', 'click'];

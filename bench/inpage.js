@@ -60,7 +60,8 @@
   const chartSignature = () => Array.from(chartPoints(), (c) => `${c.getAttribute('cx')}:${c.getAttribute('cy')}`).join(',');
 
   const checks = {
-    // Every box holds its expected text; the last box is looked at first since it is cheapest to reject.
+    // Each listed box holds its expected text (the DOM value, which a box shows whether or not React
+    // redrew it); the last is looked at first since it is cheapest to reject.
     boxes: (spec) => () => {
       const last = spec.expected[spec.expected.length - 1];
       const el = byTestId(last[0]);
@@ -78,12 +79,29 @@
       if (shown.length > want.length || shown.length < Math.min(want.length, spec.minRows)) return false;
       return shown.every((c, i) => c === want[i]);
     },
+    // Each of inView has a box on screen, and each of laidOut a box somewhere (a list may reach below).
+    drawn: (spec) => () => {
+      const rect = (id) => {
+        const el = byTestId(id);
+        const r = el && el.getBoundingClientRect();
+        return r && r.width > 0 && r.height > 0 ? r : null;
+      };
+      return (
+        spec.inView.every((id) => {
+          const r = rect(id);
+          return r !== null && r.bottom > 0 && r.top < window.innerHeight;
+        }) && (spec.laidOut || []).every((id) => rect(id) !== null)
+      );
+    },
     // The chart holds the expected number of points and (unless told otherwise) they moved since arming.
     chart: (spec) => {
       const before = chartSignature();
       return () => chartPoints().length === spec.count && (spec.changed === false || chartSignature() !== before);
     },
   };
+
+  /** The chart's points as text, to tell a redrawn chart from the one before. */
+  state.chartSignature = chartSignature;
 
   /** Whether a spec's view shows now (no timing). */
   state.holds = (spec) => checks[spec.kind](spec)();

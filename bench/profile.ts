@@ -75,21 +75,51 @@ export interface MainThread {
   task: number;
 }
 
+/**
+ * Main-thread time in one page (Performance.getMetrics), read around actions on one CDP session; idle
+ * time is not counted. The same session sets the CPU slowdown (Emulation.setCPUThrottlingRate).
+ */
+export interface WorkMeter {
+  /** Main-thread time, in ms, spent from just before the action until it resolves. */
+  during: (action: () => Promise<void>) => Promise<MainThread>;
+  /** 1 is the machine's own speed; 4 runs the page's main thread four times slower. */
+  slowdown: (rate: number) => Promise<void>;
+  close: () => Promise<void>;
+}
+
+export async function workMeter(page: Page): Promise<WorkMeter> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return new Map(metrics.map((m) => [m.name, m.value]));
+  };
+  let rate = 1;
+  return {
+    during: async (action) => {
+      const before = await read();
+      await action();
+      const after = await read();
+      const d = (name: string) => ((after.get(name) ?? 0) - (before.get(name) ?? 0)) * 1000;
+      return { script: d('ScriptDuration'), layout: d('LayoutDuration'), style: d('RecalcStyleDuration'), task: d('TaskDuration') };
+    },
+    slowdown: async (r) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: r });
+      rate = r;
+    },
+    close: async () => {
+      if (rate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+      await cdp.detach().catch(() => undefined);
+    },
+  };
+}
+
 /** Main-thread time spent during an action (Performance.getMetrics), in ms. */
 export async function mainThread(page: Page, action: () => Promise<void>): Promise<MainThread> {
-  const cdp = await page.context().newCDPSession(page);
+  const meter = await workMeter(page);
   try {
-    await cdp.send('Performance.enable');
-    const read = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return new Map(metrics.map((m) => [m.name, m.value]));
-    };
-    const before = await read();
-    await action();
-    const after = await read();
-    const d = (name: string) => ((after.get(name) ?? 0) - (before.get(name) ?? 0)) * 1000;
-    return { script: d('ScriptDuration'), layout: d('LayoutDuration'), style: d('RecalcStyleDuration'), task: d('TaskDuration') };
+    return await meter.during(action);
   } finally {
-    await cdp.detach();
+    await meter.close();
   }
 }

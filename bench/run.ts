@@ -11,7 +11,26 @@ import type { Rates } from '../screens/Home/conversion';
 import { launch, newContext, waitReady } from './browser';
 import { APP_DIST, APP_PORT, BLANK_DIST, BLANK_PORT, buildApp, buildBlank, bundleFile, RATES_PORT, RATES_URL } from './build';
 import { cpuProfile, mainThread, selfTime } from './profile';
-import { coldOpen, history, historyModule, HistoryResult, keystrokes, ModuleWatch, OpenRun, Samples, search, SEARCH_TEXT, shaping, watchModules } from './scenarios';
+import {
+  ChoiceWork,
+  coldOpen,
+  history,
+  historyModule,
+  HistoryResult,
+  KeystrokeRun,
+  keystrokes,
+  ModuleWatch,
+  OpenRun,
+  Samples,
+  screenOpens,
+  ScreenOpens,
+  search,
+  SEARCH_TEXT,
+  SETTLE_MS,
+  shaping,
+  SLOW_CPU,
+  watchModules,
+} from './scenarios';
 import { BundleMap, bundledTables, sourceGroup } from './sourcemap';
 import { figure, Figure, kib, ms, ratio, table } from './stats';
 
@@ -21,15 +40,16 @@ const profile = !args.includes('--no-profile');
 const distArg = args.find((a) => a.startsWith('--dist='))?.slice(7);
 // --dist=DIR measures another export of the app (built against the bench rates server) instead of building one.
 const appDist = distArg ? path.resolve(distArg) : APP_DIST;
-// --only=open,keys,search,history measures just those sections (the others print n/a).
+// --only=open,keys,search,history,screens measures just those sections (the others print n/a).
 const only = args.find((a) => a.startsWith('--only='))?.slice(7).split(',');
-const want = (section: 'open' | 'keys' | 'search' | 'history') => !only || only.includes(section);
+const want = (section: 'open' | 'keys' | 'search' | 'history' | 'screens') => !only || only.includes(section);
 const RUNS = Math.max(5, Number(args.find((a) => a.startsWith('--runs='))?.slice(7) ?? 7) || 7);
 const FRAME = 16.7;
 const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
 const BLANK_URL = `http://127.0.0.1:${BLANK_PORT}/`;
 const COUNTS = [4, 40, 167];
-const SETTLE_MS = 250;
+// Keys (and history OK presses) whose main-thread work is read, per list size and CPU speed.
+const WORK_KEYS = 10;
 
 const log = (line: string) => console.error(line);
 
@@ -102,9 +122,14 @@ async function main(): Promise<void> {
     }
 
     const keys = new Map<number, Samples>();
+    const keyRuns = new Map<number, KeystrokeRun>();
     if (want('keys')) {
       log('Keystrokes…');
-      for (const n of COUNTS) keys.set(n, (await keystrokes(browser, APP_URL, n, rates, Math.max(RUNS, 10))).samples);
+      for (const n of COUNTS) {
+        const run = await keystrokes(browser, APP_URL, n, rates, Math.max(RUNS, 10), { workKeys: Math.max(RUNS, WORK_KEYS) });
+        keys.set(n, run.samples);
+        keyRuns.set(n, run);
+      }
     }
 
     let addSearch: Samples | null = null;
@@ -120,8 +145,14 @@ async function main(): Promise<void> {
     let shape: number[] | null = null;
     if (want('history')) {
       log('History…');
-      hist = await history(browser, APP_URL, answer60, mod, RUNS, profile ? { over: FRAME, settleMs: SETTLE_MS } : null);
+      hist = await history(browser, APP_URL, answer60, mod, RUNS, profile ? { over: FRAME, settleMs: SETTLE_MS } : null, RUNS);
       shape = shaping(mod, answer60, RUNS);
+    }
+
+    let opens: ScreenOpens | null = null;
+    if (want('screens')) {
+      log('Opening Add and Manage…');
+      opens = await screenOpens(browser, APP_URL, 167, RUNS);
     }
 
     // Figures and budgets.
@@ -146,6 +177,24 @@ async function main(): Promise<void> {
     const inBundle = bundledTables(fs.readFileSync(bundleFile(appDist), 'utf8'));
     const onlyChosen = watchEn && watchDe ? fetchedEn.length === 0 && fetchedDe.length === 1 && fetchedDe[0] === 'de.json' : null;
     const onlyEnglish = inBundle.length === 1 && inBundle[0] === 'English';
+    // Main-thread work: what a key or a press costs, whatever the wait for the next frame.
+    const work = COUNTS.map((n) => keyRuns.get(n)?.work);
+    const workNormal = work.map((w) => fromSamples(w?.normal ?? null));
+    const workSlow = work.map((w) => fromSamples(w?.slow ?? null));
+    const idle = (v: number[] | undefined) => (v && v.length > 0 ? figure(v)!.median.toFixed(2) : 'n/a');
+    const workRatio = ratio(workNormal[2], workNormal[0]);
+    const workRatioSlow = ratio(workSlow[2], workSlow[0]);
+    const choices = (c: ChoiceWork | undefined) => (c ? figure([...c.days.values, ...c.ratesType.values]) : null);
+    const choiceNormal = choices(hist.work?.normal);
+    const choiceSlow = choices(hist.work?.slow);
+    const openAdd = fromSamples(opens?.add ?? null);
+    const openManage = fromSamples(opens?.manage ?? null);
+    const openListsRatio = ratio(openManage, openAdd);
+    const times = (x: number | null) => (x === null ? 'n/a' : `${x.toFixed(2)}×`);
+    const lastRows = COUNTS.map((n) => {
+      const r = keyRuns.get(n)?.lastRow;
+      return r === undefined ? 'n/a' : r === null ? 'right' : 'WRONG';
+    });
 
     const rows: string[][] = [['measure', 'app', 'blank app', 'ratio', 'budget', '']];
     rows.push(['cold open → interactive', ms(open, 0), ms(openBlank, 0), openRatio ? `${openRatio.toFixed(2)}×` : 'n/a', '≤ 1.3× blank', verdict(openRatio ? openRatio <= 1.3 : null)]);
@@ -175,22 +224,60 @@ async function main(): Promise<void> {
       'no worse than linear',
       verdict(linearPass),
     ]);
+    rows.push(['  last row\'s amount after scrolling to it', lastRows.join(' / '), '', '', 'info', '']);
+    COUNTS.forEach((n, i) => {
+      rows.push([`keystroke work (main thread), ${n} favourites`, ms(workNormal[i], 2), '', '', 'info', '']);
+    });
+    COUNTS.forEach((n, i) => {
+      rows.push([`  same at ${SLOW_CPU}× CPU, ${n} favourites`, ms(workSlow[i], 2), '', '', 'info', '']);
+    });
+    rows.push(['  167 ÷ 4, at 1× / at 4× CPU', `${times(workRatio)} / ${times(workRatioSlow)}`, '', '', 'info', '']);
+    rows.push([`  idle ${SETTLE_MS} ms, no key, 1× / ${SLOW_CPU}× (4 / 40 / 167)`, COUNTS.map((_, i) => `${idle(work[i]?.idleNormal)} / ${idle(work[i]?.idleSlow)}`).join(', ') + ' ms', '', '', 'info', '']);
     rows.push([`add screen search "${SEARCH_TEXT}", per key`, ms(fromSamples(addSearch)), '', '', '≤ 16.7 ms', verdict(frameBudget(fromSamples(addSearch)))]);
     rows.push([`manage screen search "${SEARCH_TEXT}", per key`, ms(fromSamples(manageSearch)), '', '', '≤ 16.7 ms', verdict(frameBudget(fromSamples(manageSearch)))]);
     rows.push(['history: 30 → 60 days, chart', ms(fromSamples(hist.days)), '', '', '≤ 16.7 ms', verdict(frameBudget(fromSamples(hist.days)))]);
     rows.push(['history: rates type at 60 days, chart', ms(fromSamples(hist.ratesType)), '', '', '≤ 16.7 ms', verdict(frameBudget(fromSamples(hist.ratesType)))]);
+    rows.push(['history choice work, OK → chart', ms(choiceNormal, 2), '', '', 'info', '']);
+    rows.push([`  same at ${SLOW_CPU}× CPU`, ms(choiceSlow, 2), '', '', 'info', '']);
+    rows.push(['open Add, 167 favourites, tap → list', ms(openAdd), '', '', 'info', '']);
+    rows.push(['open Manage, 167 favourites, tap → list', ms(openManage), '', '', 'info', '']);
+    rows.push(['  Manage ÷ Add', times(openListsRatio), '', '', 'info', '']);
     rows.push(['shaping a 60-day answer (Node)', shape ? ms(figure(shape), 3) : 'n/a', '', '', 'info', '']);
 
     console.log(`\nBenchmark ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC, headless Chromium, median (min–max, n)\n`);
     console.log(table(rows));
+    // One figure a line, the figure after the last colon, for the eye and for grep alike.
+    const plain = (f: Figure | null) => (f ? `${f.median.toFixed(1)} ms` : 'n/a');
+    console.log(
+      [
+        '',
+        `keystroke work 167 ÷ 4: ${times(workRatio)}`,
+        `keystroke work 167 ÷ 4 at ${SLOW_CPU}× CPU: ${times(workRatioSlow)}`,
+        `keystroke work 167: ${plain(workNormal[2])}`,
+        `history choice work: ${plain(choiceNormal)}`,
+        `history choice work at ${SLOW_CPU}× CPU: ${plain(choiceSlow)}`,
+        `manage open ÷ add open, 167 favourites: ${times(openListsRatio)}`,
+      ].join('\n'),
+    );
     const notes = [
       ...failures('keystroke 4', keys.get(4) ?? null),
       ...failures('keystroke 40', keys.get(40) ?? null),
       ...failures('keystroke 167', keys.get(167) ?? null),
+      ...COUNTS.flatMap((n) => [...failures(`keystroke work ${n}`, keyRuns.get(n)?.work?.normal ?? null), ...failures(`keystroke work ${n} at ${SLOW_CPU}×`, keyRuns.get(n)?.work?.slow ?? null)]),
+      ...COUNTS.flatMap((n) => {
+        const r = keyRuns.get(n)?.lastRow;
+        return r ? [`last row, ${n} favourites: ${r}`] : [];
+      }),
       ...failures('add search', addSearch),
       ...failures('manage search', manageSearch),
       ...failures('history days', hist.days),
       ...failures('history rates type', hist.ratesType),
+      ...failures('history days work', hist.work?.normal.days ?? null),
+      ...failures('history rates type work', hist.work?.normal.ratesType ?? null),
+      ...failures(`history days work at ${SLOW_CPU}×`, hist.work?.slow.days ?? null),
+      ...failures(`history rates type work at ${SLOW_CPU}×`, hist.work?.slow.ratesType ?? null),
+      ...failures('open Add', opens?.add ?? null),
+      ...failures('open Manage', opens?.manage ?? null),
       ...(hist.note ? [`history: ${hist.note}`] : []),
     ];
     if (notes.length > 0) console.log(`\nNotes:\n${notes.map((n) => `- ${n}`).join('\n')}`);
@@ -244,7 +331,7 @@ async function main(): Promise<void> {
 
     if (k167 && (k167.median > FRAME || linearPass === false)) {
       const n = 167;
-      const run = await keystrokes(browser, APP_URL, n, rates, 0, true);
+      const run = await keystrokes(browser, APP_URL, n, rates, 0, { keepOpen: true });
       const page = run.page!;
       const keysToPress = 10;
       const press = async () => {
