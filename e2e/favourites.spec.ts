@@ -129,8 +129,9 @@ test('a long press let go without moving on Manage changes nothing at home', asy
   await amount(page, 'EUR').click();
   await amount(page, 'EUR').fill('100');
   const before = await Promise.all(['USD', 'INR', 'EUR', 'GBP'].map((c) => amount(page, c).inputValue()));
+  // Typing stores the list once the keys rest.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('ARRAY_CURRENCY'))).toContain('"100"');
   const storedBefore = await page.evaluate(() => localStorage.getItem('ARRAY_CURRENCY'));
-  expect(storedBefore).toContain('"100"');
 
   await page.getByTestId('manage-currency').click();
   const row = await page.getByTestId('manage-selected-INR').boundingBox();

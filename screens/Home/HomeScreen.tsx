@@ -15,6 +15,7 @@ import { EventBus } from '../../events/bus';
 import { translate } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { onLeaving } from '../../platform/leaving';
 import { AppConstants, RatesSnapshot, Store, useStore } from '../../store';
 import { refreshRates } from '../../store/ratesRefresh';
 import { baseRow, readBaseIndex, readClosed, readCounter, readFavourites, STORED, writeBaseIndex, writeClosed, writeCounter, writeFavourites } from '../../store/stored';
@@ -30,6 +31,9 @@ const RATE_NOW_TEXT = { width: RATE_NOW.width - 2 - 2 * RATE_NOW.padding, height
 
 // One line of 16 under 12 above and below draws about 43 high.
 const PRO_LINK_SLOP = slopAround(FINGER, 43);
+
+// How long typing rests before the list is stored.
+const TYPING_PAUSE = 500;
 
 // Room kept between a focused amount box and the keyboard above it.
 const KEYBOARD_GAP = 16;
@@ -78,6 +82,8 @@ export class HomeScreen extends Component<Props, State> {
   private pending = false;
   /** The favourites with their amounts, the one list every reader takes. */
   readonly amounts = new Amounts();
+  private pendingWrite?: ReturnType<typeof setTimeout>;
+  private stopLeaving?: () => void;
 
   /** A new list of favourites: the rows are drawn again only when its codes or their order change. */
   private setFavourites(list: CurrencyEntry[], then?: () => void): void {
@@ -96,10 +102,13 @@ export class HomeScreen extends Component<Props, State> {
     store.setScreenName('Home Screen');
     this.listener = EventBus.on('manageSave', this.manageCurrencyCallback);
     this.listener2 = EventBus.on('addSave', this.currencyCallback);
+    this.stopLeaving = onLeaving(this.flushStorage);
     void this.appStart();
   }
 
   override componentWillUnmount(): void {
+    this.flushStorage();
+    this.stopLeaving?.();
     EventBus.off(this.listener);
     EventBus.off(this.listener2);
   }
@@ -229,7 +238,7 @@ export class HomeScreen extends Component<Props, State> {
       if (change.kind === 'unchanged') return;
       // Only the boxes take the new amounts: the screen and its rows stay as drawn.
       this.amounts.set(change.currency);
-      if (change.store) this.updateStorage();
+      if (change.store) this.storeSoon();
     } catch (error) {
       this.props.store.recordError(error);
     }
@@ -249,7 +258,20 @@ export class HomeScreen extends Component<Props, State> {
   };
 
   updateStorage = (): void => {
+    clearTimeout(this.pendingWrite);
+    this.pendingWrite = undefined;
     writeFavourites(this.amounts.current).catch(this.props.store.recordError);
+  };
+
+  // Typing stores the list once it pauses (a write is the list's whole JSON), and at once when the
+  // app goes to the background, the page goes away or the screen closes, so nothing typed is lost.
+  private storeSoon(): void {
+    clearTimeout(this.pendingWrite);
+    this.pendingWrite = setTimeout(this.updateStorage, TYPING_PAUSE);
+  }
+
+  private flushStorage = (): void => {
+    if (this.pendingWrite !== undefined) this.updateStorage();
   };
 
   onBoxSelected = (index: number): void => {

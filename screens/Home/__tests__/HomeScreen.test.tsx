@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Linking, Platform } from 'react-native';
+import { AppState, AppStateStatus, Linking, Platform } from 'react-native';
 import { navigationLightTheme } from '../../../app/themes';
 import { CURRENCIES } from '../../../data/currencies';
 import { EventBus } from '../../../events/bus';
@@ -18,7 +18,12 @@ import { HomeScreen } from '../HomeScreen';
 const RATES = goodAnswer({ USD: 1, INR: 80, EUR: 0.5, GBP: 0.8, JPY: 150, CHF: 0.9 });
 const catalogue = (code: string) => CURRENCIES.find((c) => c.currency === code)!;
 
-const settle = () => flushMicrotasks(10);
+// Typing stores the list once it rests: settling lets that pause pass too.
+const settle = async () => {
+  await flushMicrotasks(10);
+  act(() => jest.advanceTimersByTime(500));
+  await flushMicrotasks(10);
+};
 
 async function renderHome(store: Store = fakeStore({ getCurrencyRates: jest.fn().mockResolvedValue(RATES) })) {
   const ref = createRef<HomeScreen>();
@@ -40,6 +45,47 @@ const stored = async () => JSON.parse((await AsyncStorage.getItem('ARRAY_CURRENC
 beforeEach(() => {
   jest.useFakeTimers();
   return AsyncStorage.clear();
+});
+
+describe('storing what is typed', () => {
+  const typeQuickly = (...texts: string[]) => {
+    fireEvent(box('EUR'), 'focus');
+    for (const text of texts) fireEvent.changeText(box('EUR'), text);
+  };
+  const storedEur = async () => (await stored())[2].amount;
+
+  it('stores once the keys rest, not at every key', async () => {
+    await renderHome();
+    const write = jest.spyOn(AsyncStorage, 'setItem');
+    const typedWrites = () => write.mock.calls.filter(([key, text]) => key === 'ARRAY_CURRENCY' && ['1', '12', '123'].includes(JSON.parse(text)[2].amount));
+    typeQuickly('1', '12', '123');
+    await flushMicrotasks(10);
+    expect(typedWrites()).toHaveLength(0);
+    expect(await storedEur()).toBe(0.5);
+    await settle();
+    expect(typedWrites()).toHaveLength(1);
+    expect(await storedEur()).toBe('123');
+  });
+
+  it.each<[string, () => void]>([
+    ['the app goes to the background', () => appStateListener?.('background')],
+    ['the screen closes', () => screen.unmount()],
+  ])('stores at once when %s, so nothing typed is lost', async (_when, leave) => {
+    await renderHome();
+    typeQuickly('4', '45');
+    leave();
+    await flushMicrotasks(10);
+    expect(await storedEur()).toBe('45');
+  });
+});
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+beforeEach(() => {
+  appStateListener = undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as typeof appStateListener;
+    return { remove: jest.fn() } as never;
+  });
 });
 
 describe('first start', () => {
