@@ -1,5 +1,4 @@
 import React from 'react';
-import { Circle } from 'react-native-svg';
 import { APP_FONT } from './appFont';
 
 /** A tapped point, as the chart reports it to `onDataPointClick`. */
@@ -22,6 +21,6 @@ export const chartFont: { fontFamily?: string } = { fontFamily: APP_FONT };
  */
 export function dotTargets(onTap: (point: ChartPoint) => void): ((dot: DotContent) => React.JSX.Element) | undefined {
   return ({ x, y, index, indexData }) => (
-    <Circle id={`history-point-${index}`} cx={x} cy={y} r="14" fill="#fff" fillOpacity={0} onPress={() => onTap({ x, y, value: indexData })} />
+    <circle id={`history-point-${index}`} cx={x} cy={y} r="14" fill="#fff" fillOpacity={0} onClick={() => onTap({ x, y, value: indexData })} />
   );
 }

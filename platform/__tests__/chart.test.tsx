@@ -16,7 +16,7 @@ describe('the chart seam', () => {
     const target = web.dotTargets(onTap)!({ x: 12, y: 34, index: 5, indexData: 1.5 });
     expect(target.props).toMatchObject({ id: 'history-point-5', cx: 12, cy: 34, r: '14', fillOpacity: 0 });
     expect(onTap).not.toHaveBeenCalled();
-    target.props.onPress();
+    target.props.onClick();
     expect(onTap).toHaveBeenCalledWith({ x: 12, y: 34, value: 1.5 });
   });
 });

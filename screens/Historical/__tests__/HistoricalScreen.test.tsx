@@ -765,9 +765,9 @@ describe('the tooltip', () => {
     const { dotTargets } = jest.requireActual<typeof import('../../../platform/chart')>('../../../platform/chart.tsx');
     const target = dotTargets(chart().onDataPointClick)!({ x: 30, y: 40, index: 2, indexData: 1.25 });
     expect(target.props).toMatchObject({ id: 'history-point-2', cx: 30, cy: 40, r: '14', fillOpacity: 0 });
-    act(() => target.props.onPress());
+    act(() => target.props.onClick());
     expect(tooltipText()).toBe('1.25 USD');
-    act(() => target.props.onPress());
+    act(() => target.props.onClick());
     expect(tooltipText()).toBeNull();
   });
 
