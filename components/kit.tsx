@@ -7,11 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../i18n';
 import { forwardArrow, fromStart, insets, lineStart, margins, useMirroring } from './direction';
 import { KeyboardAvoidingView } from '../platform/keyboard';
-import { fittedTextProps } from '../platform/textFit';
+import { textWidth } from '../platform/measureText';
+import { systemFit } from '../platform/textFit';
 import { GREY, style } from './style';
 import { FIELD_TEXT, fieldPadding, FINGER, slopAround } from './touch';
 import { OwnTouches } from '../platform/OwnTouches';
-import type { FitBox } from './textMeasure';
+import { FitBox, fitText } from './textMeasure';
 
 /** The light grey of the light theme; the dark theme uses `primary` in its place. */
 export const highlightColor = (theme: Theme): string => (theme.dark ? theme.colors.primary : GREY);
@@ -211,7 +212,10 @@ export function ListHeading({ text, colour }: { text: string; colour: string }) 
 export function FittedText({ text, box, style: textStyle, bold = false, testID }: { text: string; box: FitBox; style?: StyleProp<TextStyle>; bold?: boolean; testID?: string }) {
   // Measuring takes a canvas pass per candidate size: do it when the text or its box changes, not at every redraw.
   const { width, height, size, minSize, lineFactor } = box;
-  const { style: fit, ...fitting } = useMemo(() => fittedTextProps(text, { width, height, size, minSize, lineFactor }, bold), [text, width, height, size, minSize, lineFactor, bold]);
+  const { style: fit, ...fitting } = useMemo(() => {
+    const room = { width, height, size, minSize, lineFactor };
+    return systemFit ? systemFit(room) : { style: fitText(text, room, (line, at) => textWidth(line, at, bold)) };
+  }, [text, width, height, size, minSize, lineFactor, bold]);
   return (
     <Text testID={testID} {...fitting} style={[textStyle, { textAlign: 'center', flexShrink: 1 }, fit, bold ? { fontWeight: 'bold' } : null]}>
       {text}
