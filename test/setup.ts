@@ -17,10 +17,6 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => {
 });
 // The phone's ad SDK can't run here: Jest, which resolves `platform/ads` to the phone's file, takes the web one.
 jest.mock('../platform/ads', () => jest.requireActual('../platform/ads.tsx'));
-// Jest's text field shows no text handed to it without a redraw: keep it where tests can read it.
-jest.mock('../platform/fieldText', () => ({
-  showFieldText: (field: object, text: string) => require('./fieldTexts').recordFieldText(field, text),
-}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => require('react').createElement(View, { ...props, testID: 'native-webview' }) };

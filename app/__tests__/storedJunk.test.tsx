@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { CURRENCIES } from '../../data/currencies';
-import { fieldText } from '../../test/fieldTexts';
 import { goodAnswer } from '../../test/rates';
 import { flushMicrotasks } from '../../test/microtasks';
 import AppRoot from '../App';
@@ -65,7 +64,7 @@ describe.each(rows)('stored %s = %s', (key, _label, value) => {
 
     // home: its buttons, and every box holding text (a stored empty list has none)
     expect(screen.getByTestId('add-currency')).toBeTruthy();
-    for (const box of screen.queryAllByTestId(/^amount-/)) expect(typeof fieldText(box)).toBe('string');
+    for (const box of screen.queryAllByTestId(/^amount-/)) expect(typeof box.props.value).toBe('string');
     expect(screen.queryByText(/undefined|\[object Object\]|\[missing/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('tab-Historical Rates'));

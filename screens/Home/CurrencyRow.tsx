@@ -8,7 +8,7 @@ import { translateName } from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageContext';
 import { OwnTouches } from '../../platform/OwnTouches';
 import { FIELD_TEXT, fieldPadding, FINGER } from '../../components/touch';
-import { showFieldText } from '../../platform/fieldText';
+import { useFieldText } from '../../platform/fieldText';
 import { Amounts } from './amounts';
 
 export const BASE_MAX_LENGTH = 15;
@@ -41,33 +41,34 @@ const AmountBox = memo(function AmountBox({ index, code, isBase, onFocus, onChan
   const amounts = useContext(AmountsContext);
   const mirroring = useMirroring();
   const input = useRef<TextInput>(null);
-  // The field owns its text: the first from the list, then what is typed or handed to it.
+  // The box owns its text: the first from the list, then what is typed or handed to it.
   const [initial] = useState(() => amounts.textAt(index));
+  const { fieldProps, show } = useFieldText(input, initial);
   const shown = useRef(initial);
   useEffect(() => {
-    const show = (text: string): void => {
-      if (text === shown.current || !input.current) return;
+    const hand = (text: string): void => {
+      if (text === shown.current) return;
       shown.current = text;
-      showFieldText(input.current, text, false);
+      show(text, false);
     };
-    const detach = amounts.attach(index, show);
+    const detach = amounts.attach(index, hand);
     // A change between the first drawing and now.
-    show(amounts.textAt(index));
+    hand(amounts.textAt(index));
     return detach;
-  }, [amounts, index]);
+  }, [amounts, index, show]);
   return (
     <OwnTouches style={style.row} onPress={() => input.current?.focus()} hitSlop={BOX_SLOP}>
       <TextInput
         ref={input}
         testID={`amount-${code}`}
         {...FIELD_TEXT}
-        defaultValue={initial}
+        {...fieldProps}
         keyboardType="decimal-pad"
         maxLength={isBase ? BASE_MAX_LENGTH : OTHER_MAX_LENGTH}
         onFocus={() => onFocus(index)}
         onChangeText={(text) => {
           shown.current = text;
-          if (input.current) showFieldText(input.current, text, true);
+          show(text, true);
           onChange(index, text);
         }}
         // Amounts read left to right in every layout; only their start moves with the layout's direction.

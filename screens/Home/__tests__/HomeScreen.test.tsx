@@ -10,7 +10,6 @@ import { AppConstants, type Store } from '../../../store';
 import { MIN_QUOTED_CODES } from '../../../store/stored';
 import { fakeNavigation, fakeStore } from '../../../test/fakeStore';
 import { catalogueRates, goodAnswer, without } from '../../../test/rates';
-import { fieldText } from '../../../test/fieldTexts';
 import { flushMicrotasks } from '../../../test/microtasks';
 import { failStorage } from '../../../test/storage';
 import { HomeScreen } from '../HomeScreen';
@@ -38,7 +37,7 @@ async function renderHome(store: Store = fakeStore({ getCurrencyRates: jest.fn()
 }
 
 const box = (code: string) => screen.getByTestId(`amount-${code}`);
-const shown = (code: string) => fieldText(box(code));
+const shown = (code: string) => box(code).props.value;
 const stored = async () => JSON.parse((await AsyncStorage.getItem('ARRAY_CURRENCY')) ?? 'null');
 
 // The home list is a virtualized list, whose batched updates run on timers: they run inside act here.
