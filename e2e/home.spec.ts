@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import { CATALOGUE } from '../data/catalogue';
 import { openApp, RATES_URL } from './helpers';
 
 const amount = (page: Page, code: string) => page.getByTestId(`amount-${code}`);
@@ -172,4 +173,36 @@ test('an amount pasted into a box converts as the same text typed key by key', a
     await expectFigure(text, figure);
   }
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('ARRAY_CURRENCY')!)[0].amount)).toBe('1000');
+});
+
+test('with every currency a favourite, the rows on screen convert as typed, a row scrolled into view shows its amount, and a reload keeps them', async ({ page }) => {
+  const rates = await serverRates(page);
+  const list = CATALOGUE.map((c, i) => ({ flag: 0, ...c, amount: i === 0 ? '1' : '' }));
+  await page.addInitScript((stored) => {
+    if (!localStorage.getItem('ARRAY_CURRENCY')) localStorage.setItem('ARRAY_CURRENCY', stored);
+  }, JSON.stringify(list));
+  const [first, second] = list;
+  const last = list[list.length - 1];
+  const expected = (code: string) => String(round4((250 / rates[first.currency]) * rates[code]));
+  const toLastRow = async () => {
+    // The list draws the rows near the screen: scroll until the last one is drawn.
+    for (let i = 0; i < 40 && (await amount(page, last.currency).count()) === 0; i++) {
+      await page.getByTestId('home-list').evaluate((el) => el.scrollBy(0, 2000));
+      await page.waitForTimeout(50);
+    }
+    await amount(page, last.currency).scrollIntoViewIfNeeded();
+  };
+
+  await openApp(page);
+  await expect(amount(page, second.currency)).not.toHaveValue('');
+  await amount(page, first.currency).click();
+  await amount(page, first.currency).fill('250');
+  await expect(amount(page, second.currency)).toHaveValue(expected(second.currency));
+  await toLastRow();
+  await expect(amount(page, last.currency)).toHaveValue(expected(last.currency));
+
+  await page.reload();
+  await expect(amount(page, first.currency)).toHaveValue('250');
+  await toLastRow();
+  await expect(amount(page, last.currency)).toHaveValue(expected(last.currency));
 });
