@@ -20,8 +20,9 @@ import { Store, useStore } from '../../store';
 
 export const MINIMUM_TOAST = 'Minimum two currency should be there';
 
-// Drawing all 167 rows of each list at once holds the screen back: a screenful shows first.
-const FIRST_ROWS = 12;
+// Drawing all 167 rows of each list at once holds the screen back: each list draws a screenful
+// first, as the add screen's list does, and the catalogue the rest a batch a frame after it.
+const FIRST_ROWS = 10;
 const MORE_ROWS = 40;
 
 interface Props {
@@ -100,6 +101,7 @@ export class ManageScreen extends Component<Props, State> {
   override state: State = { codes: [], mycurrency: [], currency: [], master: [], keyword: '', drawn: FIRST_ROWS };
   private startTimer?: ReturnType<typeof setTimeout>;
   private growFrame?: number;
+  private growTimer?: ReturnType<typeof setTimeout>;
 
   override componentDidMount(): void {
     this.props.navigation.setOptions({ title: translate('key6') });
@@ -110,14 +112,18 @@ export class ManageScreen extends Component<Props, State> {
   override componentWillUnmount(): void {
     clearTimeout(this.startTimer);
     if (this.growFrame !== undefined) cancelAnimationFrame(this.growFrame);
+    clearTimeout(this.growTimer);
   }
 
-  /** Draws the next batch of catalogue rows once the last one is on screen, until all are. */
+  /** Draws the next batch of catalogue rows once the last one has been painted, until all are. */
   private growRows = (): void => {
+    // A frame's callback runs before that frame paints: the batch waits until just after it.
     this.growFrame = requestAnimationFrame(() => {
       this.growFrame = undefined;
-      if (this.state.drawn >= this.state.master.length) return;
-      this.setState(({ drawn }) => ({ drawn: drawn + MORE_ROWS }), this.growRows);
+      this.growTimer = setTimeout(() => {
+        if (this.state.drawn >= this.state.master.length) return;
+        this.setState(({ drawn }) => ({ drawn: drawn + MORE_ROWS }), this.growRows);
+      }, 0);
     });
   };
 
@@ -130,7 +136,15 @@ export class ManageScreen extends Component<Props, State> {
       const mycurrency = selectedFrom(route.params?.currency ?? [], catalogue, store.log);
       const master = catalogue.slice();
       // A search typed before the catalogue arrived still holds: the list follows the box.
-      this.setState(({ keyword }) => ({ codes: mycurrency.map((e) => e.currency), mycurrency, master, currency: filterCurrencies(master, keyword, translate) }), this.growRows);
+      this.setState(
+        ({ keyword }) => ({
+          codes: mycurrency.map((e) => e.currency),
+          mycurrency,
+          master,
+          currency: filterCurrencies(master, keyword, translate),
+        }),
+        this.growRows,
+      );
     } catch (error) {
       store.log(error);
     }
