@@ -11,6 +11,9 @@ import en from '../../public/locales/en.json';
 import fa from '../../public/locales/fa.json';
 import { RESTART_WAIT_MS } from '../../platform/layoutDirection.native';
 
+// Every start loads the whole app afresh, and the first one also compiles it when Jest's cache is cold.
+jest.setTimeout(60_000);
+
 // The app's own testing library, when it is loaded in a start's world, must not hook into the test file.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
