@@ -1,3 +1,5 @@
+import type { TextRoom } from '../platform/textFit';
+
 export type Measure = (text: string, fontSize: number) => number;
 
 // Blanks, and the zero-width space with which some scripts mark where a line may break.
@@ -21,18 +23,8 @@ export function lineCount(text: string, width: number, measure: (line: string) =
   return line === '' ? lines : lines + 1;
 }
 
-export interface FitBox {
-  /** Room for the text's width. */
-  width: number;
-  /** Room for its lines; no limit when absent. */
-  height?: number;
-  /** The size it takes when it fits. */
-  size: number;
-  /** The smallest size it may shrink to. */
-  minSize: number;
-  /** Line height as a share of the size: tall scripts draw above and below a Latin line. */
-  lineFactor?: number;
-}
+/** A box of fixed size as its text's room: one description for the web's fitting and the phone's. */
+export type FitBox = TextRoom;
 
 export interface Fit {
   fontSize: number;

@@ -1,4 +1,4 @@
-import React, { forwardRef, ReactNode, useEffect, useRef } from 'react';
+import React, { forwardRef, ReactNode, useCallback, useEffect, useRef } from 'react';
 import { ScrollView, ScrollViewProps, View, ViewProps } from 'react-native';
 
 // Web: the page shrinks for the keyboard (the viewport's interactive-widget), so no provider or
@@ -30,10 +30,14 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, Props>(function Ke
       window.visualViewport?.removeEventListener('resize', reveal);
     };
   }, []);
-  const setRef = (node: ScrollView | null): void => {
-    own.current = node;
-    if (typeof ref === 'function') ref(node);
-    else if (ref) ref.current = node;
-  };
+  // One callback while the outer ref stays: a new one at each drawing would detach and attach it again.
+  const setRef = useCallback(
+    (node: ScrollView | null): void => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   return <ScrollView ref={setRef} {...props} />;
 });

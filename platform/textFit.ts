@@ -1,12 +1,16 @@
 import type { TextProps } from 'react-native';
 
-/** The room a fixed box gives its text: the width, the height if any, the full and the smallest size. */
+/** The room a fixed box gives its text. */
 export interface TextRoom {
+  /** Room for the text's width. */
   width: number;
+  /** Room for its lines; no limit when absent. */
   height?: number;
+  /** The size it takes when it fits. */
   size: number;
+  /** The smallest size it may shrink to. */
   minSize: number;
-  /** Line height as a share of the size. */
+  /** Line height as a share of the size: tall scripts draw above and below a Latin line. */
   lineFactor?: number;
 }
 

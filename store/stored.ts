@@ -6,11 +6,11 @@ import { CURRENCIES, CurrencyEntry, FLAGS } from '../data/currencies';
 import { AppConstants, LAYOUT_RESTART, THEME_KEY } from './constants';
 import { HistoricalPrefs, StoredCurrency } from './HistoricalPrefs';
 import { isRatesType, RatesType } from './ratesTypes';
+import { isRecord } from './records';
 import type { RatesSnapshot } from './requests';
 import { getText, removeText, setText, wholeNumber } from './storage';
 
-/** A JSON object: not null, not a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+export { isRecord };
 
 /** A value stored as text: an absent key reads as `fallback`, a present text as `check` makes it. */
 export interface StoredText<T> {

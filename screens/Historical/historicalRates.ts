@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import type { HistoricalDay } from '../../store/requests';
 
 import { RATES_TYPES, RatesType } from '../../store/ratesTypes';
+import { isRecord } from '../../store/records';
 
 export { isRatesType, RATES_TYPES } from '../../store/ratesTypes';
 export type { RatesType } from '../../store/ratesTypes';
@@ -71,8 +72,6 @@ export function toFourDecimals(value: number): string {
 
 /** A figure the formula can use: a finite number above zero; anything else (a text, 0, a negative) is NaN. */
 const figure = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : NaN);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const NO_FIGURES: Readonly<Record<string, unknown>> = {};
 
